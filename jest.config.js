@@ -1,0 +1,29 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  '@gorhom/.*',
+  'i18next',
+  'react-i18next',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // expo-sqlite's native module, served by better-sqlite3 (only expo-sqlite imports this name)
+    '^\\./ExpoSQLite$': '<rootDir>/test/shims/expoSqliteNative.ts',
+    '^\\./SQLiteDevToolsClient$': '<rootDir>/test/shims/expoSqliteDevTools.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/test/browser/'],
+  testTimeout: 20000,
+};
