@@ -20,7 +20,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Rubberwood (Malaysia); Getah (Malaysia); Kayu getah (Malaysia); Yang phara (Thailand); Karet (Indonesia); Para rubber tree (English); Seringueira (Brazil); Hévéa (France); Caucho (Spanish); Kautschukbaum (Germany)',
     uses:
-      'Furniture, cabinet making, kitchen cabinets, furniture components, interior joinery, mouldings, panelling, flooring (light pedestrian traffic), staircase components, door and window frames, finger-jointed and laminated panels, veneer, plywood, particleboard, medium density fibreboard, toys, kitchen utensils, chopping boards, wooden handicrafts, picture frames, broom handles, shoe lasts, pallets, packing cases, light construction.',
+      'Furniture, cabinet making, kitchen cabinets, furniture components, interior joinery, mouldings, panelling, flooring (light pedestrian traffic), staircase components, door and window frames, finger-jointed and laminated panels, veneer, plywood, particleboard, medium density fibreboard, toys, kitchen utensils, chopping boards, wooden handicrafts, picture frames, broom handles, shoe lasts, pallets, packing cases, light construction, bedroom furniture, dining sets, office furniture, bathroom cabinets, glulam, doors, shelving.',
     averageAirDryDensity: 600,
     image: 'hevea',
     source: [
@@ -44,7 +44,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Ramin; Ramin telur (Sarawak); Melawis (Peninsular Malaysia); Gaharu buaya (Peninsular Malaysia); Pinang buaya (Peninsular Malaysia); Lanutan-bagyo (Philippines); Ramin; Medang keladi (Sumatra); Ramin batu (Kalimantan)',
     uses:
-      'mouldings, picture frames, dowels, blind slats, furniture, cabinet making, interior finishing, panelling, joinery, toys, rulers, drawing boards, broom and brush handles, tool handles (non-impact), carving, turnery, window sills, doors, plywood, veneer, light construction, partitioning, flooring (light pedestrian traffic)',
+      'mouldings, picture frames, dowels, blind slats, furniture, cabinet making, interior finishing, panelling, joinery, toys, rulers, drawing boards, broom and brush handles, tool handles (non-impact), carving, turnery, window sills, doors, plywood, veneer, light construction, partitioning, flooring (light pedestrian traffic), shelving, venetian blinds, louvres, skirting boards, architraves, cabinet frames',
     averageAirDryDensity: 645,
     image: 'ramin',
     source: [{ name: 'MTC', link: mtc('ramin') }],
@@ -65,7 +65,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Keranji (Peninsular Malaysia); Keranji kuning; Keranji tebal; Keranji kertas; Kekeranji (Sabah); Keranji (Sarawak); Kranji (Indonesia); Kerandji (Indonesia); Khleng (Thailand); Xoay (Vietnam); Tamarind plum (English); Velvet tamarind (English)',
     uses:
-      'heavy construction, bridges, wharves, piling, railway sleepers, cross arms, posts, beams, joists, rafters, heavy duty flooring, parquet flooring, decking, staircases, door and window frames, sills, tool handles, mallets, pallets, vehicle bodies, boat building, ship building, keels, cooperage, pestles, heavy duty furniture.',
+      'heavy construction, bridges, wharves, piling, railway sleepers, cross arms, posts, beams, joists, rafters, heavy duty flooring, parquet flooring, decking, staircases, door and window frames, sills, tool handles, mallets, pallets, vehicle bodies, boat building, ship building, keels, cooperage, pestles, heavy duty furniture, marine construction, jetties, dock fenders, boardwalks, lorry bodies, industrial flooring, heavy duty pallets, glulam, container flooring.',
     averageAirDryDensity: 945,
     image: 'keranji',
     source: [{ name: 'MTC', link: mtc('keranji') }],
@@ -107,7 +107,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Chengal (Peninsular Malaysia); Takhian chan ta maeo (Thailand); Chengal (Thailand)',
     uses:
-      'heavy construction, bridges, wharves, boat building, ship building, house posts, traditional house building, railway sleepers, cross arms, telegraph poles, beams, joists, rafters, heavy duty flooring, decking, door and window frames, sills, staircases, garden furniture, outdoor furniture, fence posts, pergolas, pallets, mallets, tool handles, cooling towers, vehicle bodies.',
+      'heavy construction, bridges, wharves, boat building, ship building, house posts, traditional house building, railway sleepers, cross arms, telegraph poles, beams, joists, rafters, heavy duty flooring, decking, door and window frames, sills, staircases, garden furniture, outdoor furniture, fence posts, pergolas, pallets, mallets, tool handles, cooling towers, vehicle bodies, marine construction, jetties, dock fenders, boardwalks, lorry bodies, industrial flooring, heavy duty pallets, glulam, container flooring.',
     averageAirDryDensity: 950,
     image: 'chengal',
     source: [{ name: 'MTC', link: mtc('chengal') }],
@@ -128,7 +128,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Balau (Peninsular Malaysia); Selangan batu (Sabah); Selangan batu (Sarawak); Bangkirai (Indonesia); Yakal (Philippines); Teng (Thailand); Thitya (Myanmar); Cà chắc (Vietnam); Phchek (Cambodia); Balau laut; Balau bukit',
     uses:
-      'heavy construction, bridges, wharves, piers, marine piling, railway sleepers, cross arms, telegraph poles, posts, beams, joists, heavy duty flooring, decking, boat building, ship building, keels, door and window frames, sills, garden furniture, outdoor furniture, fencing, mining timber, tool handles, vehicle bodies, cooling towers, pallets, parquet flooring, staircases',
+      'heavy construction, bridges, wharves, piers, marine piling, railway sleepers, cross arms, telegraph poles, posts, beams, joists, heavy duty flooring, decking, boat building, ship building, keels, door and window frames, sills, garden furniture, outdoor furniture, fencing, mining timber, tool handles, vehicle bodies, cooling towers, pallets, parquet flooring, staircases, marine construction, jetties, dock fenders, boardwalks, lorry bodies, industrial flooring, heavy duty pallets, glulam, container flooring',
     averageAirDryDensity: 980,
     image: 'balau',
     source: [{ name: 'MTC', link: mtc('balau') }],
@@ -192,7 +192,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Kempas (Peninsular Malaysia); Impas (Sabah); Impas (Sarawak); Mengris (Indonesia); Menggeris (Indonesia); Kempas (Brunei); Thong bueng (Thailand)',
     uses:
-      'heavy construction, medium construction, beams, joists, rafters, posts, railway sleepers, flooring, parquet flooring, heavy duty flooring, industrial flooring, staircases, door and window frames, pallets, mining timber, piling (when treated), vehicle bodies, truck flooring, tool handles, mallets',
+      'heavy construction, medium construction, beams, joists, rafters, posts, railway sleepers, flooring, parquet flooring, heavy duty flooring, industrial flooring, staircases, door and window frames, pallets, mining timber, piling (when treated), vehicle bodies, truck flooring, tool handles, mallets, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 880,
     image: 'kempas',
     source: [
@@ -259,7 +259,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Punah (Peninsular Malaysia); Punah (Sarawak); Punah (Sabah); Entuyut (Sabah); Entuyut (Sarawak); Punak (Indonesia)',
     uses:
-      'medium construction, light construction, flooring, joists, rafters, beams, door and window frames, joinery, panelling, mouldings, furniture, cabinet making, plywood, veneer, boat building, vehicle bodies, tool handles, pallets, packing cases, crates, turnery',
+      'medium construction, light construction, flooring, joists, rafters, beams, door and window frames, joinery, panelling, mouldings, furniture, cabinet making, plywood, veneer, boat building, vehicle bodies, tool handles, pallets, packing cases, crates, turnery, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 790,
     image: 'punah',
     source: [{ name: 'MTC', link: mtc('punah') }],
@@ -280,7 +280,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Perah (Peninsular Malaysia); Kelampai (Sarawak); Kelampai (Sabah); Tapos (Indonesia); Pra (Thailand)',
     uses:
-      'medium construction, light construction, flooring, beams, joists, rafters, door and window frames, joinery, mouldings, panelling, furniture, plywood, veneer, pallets, boxes, crates, tool handles, railway sleepers (when treated)',
+      'medium construction, light construction, flooring, beams, joists, rafters, door and window frames, joinery, mouldings, panelling, furniture, plywood, veneer, pallets, boxes, crates, tool handles, railway sleepers (when treated), staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 690,
     image: 'perah',
     source: [{ name: 'MTC', link: mtc('perah') }],
@@ -301,7 +301,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Penaga (Peninsular Malaysia); Penaga lilin (Peninsular Malaysia); Penaga batu (Peninsular Malaysia); Penaga (Sabah); Nagasari (Indonesia); Bunnak (Thailand); Gangau (Myanmar); Nahor (India); Nagkesar (India); Na (Sri Lanka); Ceylon ironwood (English); Indian rose chestnut (English)',
     uses:
-      'heavy construction, bridges, wharves, piling, railway sleepers, posts, beams, heavy duty flooring, tool handles, mallets, pestles, mortars, handles, walking sticks, rice pounders, agricultural implements, boat building, vehicle bodies, pallets, turnery.',
+      'heavy construction, bridges, wharves, piling, railway sleepers, posts, beams, heavy duty flooring, tool handles, mallets, pestles, mortars, handles, walking sticks, rice pounders, agricultural implements, boat building, vehicle bodies, pallets, turnery, marine construction, jetties, dock fenders, boardwalks, lorry bodies.',
     averageAirDryDensity: 1070,
     image: 'penaga',
     source: [{ name: 'MTC', link: mtc('penaga') }],
@@ -385,7 +385,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Sepetir; Sepetir daun tebal (Peninsular Malaysia); Sepetir paya (Peninsular Malaysia); Sepetir licin (Sarawak); Sepetir (Sabah); Sindur (Indonesia); Sindur (Sumatra); Supa (Philippines); Makha-tae (Thailand); Gu (Vietnam); Krakas (Cambodia); Sepetir',
     uses:
-      'furniture, cabinet making, high quality joinery, panelling, mouldings, interior finishing, flooring, parquet flooring, staircases, door and window frames, doors, plywood, decorative veneer, turnery, carving, medium construction, light construction, boat building, vehicle bodies',
+      'furniture, cabinet making, high quality joinery, panelling, mouldings, interior finishing, flooring, parquet flooring, staircases, door and window frames, doors, plywood, decorative veneer, turnery, carving, medium construction, light construction, boat building, vehicle bodies, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 720,
     image: 'sepetir',
     source: [{ name: 'MTC', link: mtc('sepetir') }],
@@ -406,7 +406,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Kasai (Peninsular Malaysia); Kasai (Sabah); Kasai (Sarawak); Kasai daun besar; Kasai daun kecil; Matoa (Indonesia); Malugai (Philippines); Taun (Papua New Guinea); Dawa (Fiji); Tava (Samoa); Tava (Tonga); Truong (Vietnam)',
     uses:
-      'medium construction, light construction, beams, joists, rafters, flooring, door and window frames, joinery, mouldings, furniture, cabinet making, plywood, veneer, pallets, boxes, crates, vehicle bodies, tool handles, boat building.',
+      'medium construction, light construction, beams, joists, rafters, flooring, door and window frames, joinery, mouldings, furniture, cabinet making, plywood, veneer, pallets, boxes, crates, vehicle bodies, tool handles, boat building, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms.',
     averageAirDryDensity: 700,
     image: 'kasai',
     source: [{ name: 'MTC', link: mtc('kasai') }],
@@ -427,7 +427,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Merbau (Malaysia); Merbau (Indonesia); Merbau asam (Peninsular Malaysia); Merbau darat (Sarawak); Ipil (Philippines); Kwila (Papua New Guinea); Vesi (Fiji); Ifit (Guam); Lumpho (Thailand); Moluccan ironwood (English); Borneo teak (English); Johnstone River teak (Australia)',
     uses:
-      'heavy construction, medium construction, beams, joists, posts, flooring, parquet flooring, heavy duty flooring, decking, staircases, door and window frames, doors, sills, furniture, cabinet making, outdoor furniture, garden furniture, panelling, mouldings, joinery, turnery, musical instruments, veneer, boat building, bridges, railway sleepers, vehicle bodies, pallets',
+      'heavy construction, medium construction, beams, joists, posts, flooring, parquet flooring, heavy duty flooring, decking, staircases, door and window frames, doors, sills, furniture, cabinet making, outdoor furniture, garden furniture, panelling, mouldings, joinery, turnery, musical instruments, veneer, boat building, bridges, railway sleepers, vehicle bodies, pallets, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 800,
     image: 'merbau',
     source: [
@@ -451,7 +451,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Meranti damar hitam (Peninsular Malaysia); Meranti kuning (Peninsular Malaysia); Meranti kuning (Sarawak); Selangan kacha (Sarawak); Yellow seraya (Sabah); Damar hitam (Indonesia); Meranti kuning (Indonesia); Yellow lauan (Philippines); Lun (Thailand); Yellow meranti (Brunei)',
     uses:
-      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, flooring, furniture, cabinet making, door and window frames, doors, plywood, veneer, ship decking, boat planking, packing cases, crates, pallets, toys, turnery',
+      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, flooring, furniture, cabinet making, door and window frames, doors, plywood, veneer, ship decking, boat planking, packing cases, crates, pallets, toys, turnery, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting',
     averageAirDryDensity: 610,
     image: 'yellow_meranti',
     source: [{ name: 'MTC', link: mtc('yellow_meranti') }],
@@ -472,7 +472,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Meranti pa\'ang (Peninsular Malaysia); Melapi (Sabah); Lun (Sarawak); Meranti putih (Indonesia); Damar putih (Indonesia); White lauan (Philippines); Khiam (Thailand); Kalaung (Myanmar); Chramas (Cambodia); Chai (Vietnam); White seraya (Sabah)',
     uses:
-      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, furniture, cabinet making, flooring, door and window frames, doors, plywood, veneer, packing cases, crates, pallets, boxes, boat building, vehicle bodies, toys, turnery.',
+      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, furniture, cabinet making, flooring, door and window frames, doors, plywood, veneer, packing cases, crates, pallets, boxes, boat building, vehicle bodies, toys, turnery, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting.',
     averageAirDryDensity: 650,
     image: 'white_meranti',
     source: [{ name: 'MTC', link: mtc('white_meranti') }],
@@ -493,7 +493,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Kapur; Kapur bukit (Peninsular Malaysia); Kapur paya (Sarawak); Kapur empedu (Sarawak); Kapur merah (Sabah); Kapur gumpait (Sabah); Kapur (Indonesia); Kamfer (Indonesia); Keladan (Kalimantan); Borneo camphorwood (English); Kapur',
     uses:
-      'heavy construction, medium construction, beams, joists, rafters, posts, bridges, wharves, piling (when treated), railway sleepers, flooring, heavy duty flooring, decking, door and window frames, sills, staircases, joinery, furniture, garden furniture, outdoor furniture, boat building, vehicle bodies, pallets, plywood, veneer, cooling towers',
+      'heavy construction, medium construction, beams, joists, rafters, posts, bridges, wharves, piling (when treated), railway sleepers, flooring, heavy duty flooring, decking, door and window frames, sills, staircases, joinery, furniture, garden furniture, outdoor furniture, boat building, vehicle bodies, pallets, plywood, veneer, cooling towers, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 700,
     image: 'kapur',
     source: [{ name: 'MTC', link: mtc('kapur') }],
@@ -514,7 +514,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Giam (Peninsular Malaysia); Giam tembaga (Peninsular Malaysia); Selangan (Sabah); Selangan (Sarawak); Giam (Sarawak); Giam (Indonesia); Manggachapui (Philippines); Takhian (Thailand); Ta kian (Cambodia); Sao (Vietnam); Thingan (Myanmar)',
     uses:
-      'heavy construction, bridges, wharves, piling, railway sleepers, cross arms, telegraph poles, posts, beams, joists, heavy duty flooring, decking, boat building, ship building, keels, door and window frames, sills, staircases, tool handles, mallets, pestles, vehicle bodies, cooling towers',
+      'heavy construction, bridges, wharves, piling, railway sleepers, cross arms, telegraph poles, posts, beams, joists, heavy duty flooring, decking, boat building, ship building, keels, door and window frames, sills, staircases, tool handles, mallets, pestles, vehicle bodies, cooling towers, marine construction, jetties, dock fenders, boardwalks, lorry bodies, industrial flooring, heavy duty pallets, glulam, container flooring',
     averageAirDryDensity: 990,
     image: 'giam',
     source: [{ name: 'MTC', link: mtc('giam') }],
@@ -535,7 +535,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Merpauh (Peninsular Malaysia); Merpauh daun besar (Peninsular Malaysia); Merpauh (Sabah); Merpauh (Sarawak); Sumpung (Indonesia); Muom (Thailand); Muom (Cambodia); Swintonia (Philippines); Thayet-pin (Myanmar)',
     uses:
-      'medium construction, light construction, beams, joists, rafters, flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, pallets, packing cases, boxes, crates, vehicle bodies',
+      'medium construction, light construction, beams, joists, rafters, flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, pallets, packing cases, boxes, crates, vehicle bodies, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 700,
     image: 'merpauh',
     source: [{ name: 'MTC', link: mtc('merpauh') }],
@@ -556,7 +556,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Meranti (Peninsular Malaysia); Meranti rambai daun (Peninsular Malaysia); Meranti sabut (Peninsular Malaysia); Light red seraya (Sabah); Red seraya (Sabah); Meranti merah (Sarawak); Engkabang (Sarawak); Meranti merah muda (Indonesia); Red lauan (Philippines); Almon (Philippines); Saya (Thailand); Thitya (Myanmar); Light red meranti (Brunei)',
     uses:
-      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, furniture, cabinet making, flooring, door and window frames, doors, staircases, plywood, veneer, boat building, packing cases, crates, pallets, toys, turnery, carving, musical instruments',
+      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, furniture, cabinet making, flooring, door and window frames, doors, staircases, plywood, veneer, boat building, packing cases, crates, pallets, toys, turnery, carving, musical instruments, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting',
     averageAirDryDensity: 550,
     image: 'light_red_meranti',
     source: [{ name: 'MTC', link: mtc('light_red_meranti') }],
@@ -577,7 +577,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Kedondong (Peninsular Malaysia); Kedondong (Sabah); Kedondong (Sarawak); Kenari (Indonesia); Kembayau (Borneo); Pili (Philippines); Pagsahingin (Philippines); Galip (Papua New Guinea); Ma kok (Thailand); Trám (Vietnam); Kedondong',
     uses:
-      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, ceiling boards, furniture, drawer sides, flooring (light pedestrian traffic), door and window frames, plywood, veneer, packing cases, crates, pallets, boxes, matchsticks, toys.',
+      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, ceiling boards, furniture, drawer sides, flooring (light pedestrian traffic), door and window frames, plywood, veneer, packing cases, crates, pallets, boxes, matchsticks, toys, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings.',
     averageAirDryDensity: 610,
     image: 'kedondong',
     source: [{ name: 'MTC', link: mtc('kedondong') }],
@@ -598,7 +598,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Sungkai (Peninsular Malaysia); Sungkai (Sarawak); Sungkai (Indonesia); Jati sabrang (Java); Kurus (Sumatra); Lurus (Sumatra); Sungkai (Thailand); Sungkai (Brunei)',
     uses:
-      'furniture, cabinet making, high-class joinery, panelling, mouldings, interior finishing, decorative veneer, plywood, flooring, staircases, door and window frames, turnery, carving, handicrafts, picture frames, light construction',
+      'furniture, cabinet making, high-class joinery, panelling, mouldings, interior finishing, decorative veneer, plywood, flooring, staircases, door and window frames, turnery, carving, handicrafts, picture frames, light construction, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings',
     averageAirDryDensity: 600,
     image: 'sungkai',
     source: [{ name: 'MTC', link: mtc('sungkai') }],
@@ -659,7 +659,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Bitis (Peninsular Malaysia); Bitis (Sabah); Bitis (Sarawak); Nyatoh batu (Peninsular Malaysia); Bitis paya (Sarawak); Nyatoh (Indonesia); Bitis',
     uses:
-      'heavy construction, bridges, wharves, piling, railway sleepers, posts, beams, joists, heavy duty flooring, industrial flooring, decking, boat building, ship building, tool handles, mallets, vehicle bodies, pallets.',
+      'heavy construction, bridges, wharves, piling, railway sleepers, posts, beams, joists, heavy duty flooring, industrial flooring, decking, boat building, ship building, tool handles, mallets, vehicle bodies, pallets, marine construction, jetties, dock fenders, boardwalks, lorry bodies, heavy duty pallets, glulam, container flooring.',
     averageAirDryDensity: 1010,
     image: 'bitis',
     source: [{ name: 'MTC', link: mtc('bitis') }],
@@ -722,7 +722,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Mengkulang (Peninsular Malaysia); Kembang (Sabah); Chumprak (Sarawak); Lumbayau (Philippines); Dungun (Philippines); Teraling (Indonesia); Mengkulang (Indonesia); Chumprak (Thailand); Don (Thailand); Huynh (Vietnam); Pegu (Myanmar)',
     uses:
-      'medium construction, light construction, beams, joists, rafters, flooring, parquet flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, pallets, vehicle bodies, boat building, ship decking, railway sleepers (when treated).',
+      'medium construction, light construction, beams, joists, rafters, flooring, parquet flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, pallets, vehicle bodies, boat building, ship decking, railway sleepers (when treated), staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms.',
     averageAirDryDensity: 720,
     image: 'mengkulang',
     source: [{ name: 'MTC', link: mtc('mengkulang') }],
@@ -743,7 +743,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Surian (Peninsular Malaysia); Surian wangi (Peninsular Malaysia); Surian (Sarawak); Suren (Indonesia); Surian (Indonesia); Danupra (Philippines); Yom hom (Thailand); Surian batu (Sumatra); Limpagna (Philippines); Red cedar (English)',
     uses:
-      'furniture, cabinet making, interior finishing, panelling, mouldings, joinery, light construction, door and window frames, doors, plywood, veneer, carving, musical instruments, cigar boxes, boxes, boat building',
+      'furniture, cabinet making, interior finishing, panelling, mouldings, joinery, light construction, door and window frames, doors, plywood, veneer, carving, musical instruments, cigar boxes, boxes, boat building, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture',
     averageAirDryDensity: 480,
     image: 'surian',
     source: [{ name: 'MTC', link: mtc('surian') }],
@@ -888,7 +888,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Bungor (Peninsular Malaysia); Bungor (Sabah); Bungor (Sarawak); Bungur (Indonesia); Banaba (Philippines); Intanin (Thailand); Inthanin (Thailand); Pyinma (Myanmar); Jarul (India); Pride of India (English); Queen\'s crape myrtle (English)',
     uses:
-      'medium construction, light construction, beams, joists, rafters, flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, boat building, vehicle bodies, cooperage, tool handles, pallets',
+      'medium construction, light construction, beams, joists, rafters, flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, boat building, vehicle bodies, cooperage, tool handles, pallets, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture',
     averageAirDryDensity: 690,
     image: 'bungur',
     source: [{ name: 'MTC', link: mtc('bungor') }],
@@ -909,7 +909,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Melunak (Peninsular Malaysia); Takalis (Sabah); Takalis (Sarawak); Baru-baru (Sabah); Melunak (Indonesia); Sinteng (Thailand); Kashit (Myanmar); Thitka (Myanmar)',
     uses:
-      'furniture, cabinet making, interior finishing, joinery, panelling, mouldings, decorative veneer, plywood, flooring, door and window frames, light construction, turnery, carving, musical instruments, boxes, boat building',
+      'furniture, cabinet making, interior finishing, joinery, panelling, mouldings, decorative veneer, plywood, flooring, door and window frames, light construction, turnery, carving, musical instruments, boxes, boat building, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings',
     averageAirDryDensity: 620,
     image: 'melunak',
     source: [{ name: 'MTC', link: mtc('melunak') }],
@@ -1097,7 +1097,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Sena (Peninsular Malaysia); Angsana (Peninsular Malaysia); Angsana (Singapore); Sena (Sabah); Angsana (Indonesia); Sonokembang (Java); Narra (Philippines); Pradu (Thailand); Pradu ban (Thailand); Padauk (Myanmar); Giáng hương (Vietnam); Pradal (Cambodia); Amboyna (English); Burmese rosewood (English); New Guinea rosewood (Papua New Guinea)',
     uses:
-      'furniture, cabinet making, high-class joinery, panelling, decorative veneer, burl veneer (amboyna), flooring, parquet flooring, door and window frames, doors, staircases, carving, turnery, musical instruments, handicrafts, boat building, light construction, medium construction',
+      'furniture, cabinet making, high-class joinery, panelling, decorative veneer, burl veneer (amboyna), flooring, parquet flooring, door and window frames, doors, staircases, carving, turnery, musical instruments, handicrafts, boat building, light construction, medium construction, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture',
     averageAirDryDensity: 660,
     image: 'sena',
     source: [{ name: 'MTC', link: mtc('sena') }],
@@ -1118,7 +1118,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Leban (Peninsular Malaysia); Kulimpapa (Sabah); Kulimpapa (Sarawak); Laban (Indonesia); Molave (Philippines); Tinnek (Thailand); Tin nok (Thailand); Bình linh (Vietnam)',
     uses:
-      'heavy construction, medium construction, posts, beams, joists, flooring, door and window frames, sills, railway sleepers, bridges, boat building, ship building, vehicle bodies, tool handles, carving, turnery, agricultural implements, furniture',
+      'heavy construction, medium construction, posts, beams, joists, flooring, door and window frames, sills, railway sleepers, bridges, boat building, ship building, vehicle bodies, tool handles, carving, turnery, agricultural implements, furniture, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture',
     averageAirDryDensity: 830,
     image: 'leban',
     source: [{ name: 'MTC', link: mtc('leban') }],
@@ -1202,7 +1202,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Belian (Sabah); Belian (Sarawak); Belian (Brunei); Ulin (Indonesia); Bulian (Indonesia); Onglen (Indonesia); Tabulian (Philippines); Borneo ironwood (English)',
     uses:
-      'heavy construction, bridges, wharves, piers, marine piling, piling, house posts, railway sleepers, cross arms, telegraph poles, beams, heavy duty flooring, roofing shingles, decking, boat building, ship building, cooling towers, fence posts, garden furniture, outdoor furniture, vehicle bodies, pallets, tool handles, mallets.',
+      'heavy construction, bridges, wharves, piers, marine piling, piling, house posts, railway sleepers, cross arms, telegraph poles, beams, heavy duty flooring, roofing shingles, decking, boat building, ship building, cooling towers, fence posts, garden furniture, outdoor furniture, vehicle bodies, pallets, tool handles, mallets, marine construction, jetties, dock fenders, boardwalks, lorry bodies, industrial flooring, heavy duty pallets, glulam, container flooring.',
     averageAirDryDensity: 1000,
     image: 'belian',
     source: [{ name: 'MTC', link: mtc('belian') }],
@@ -1286,7 +1286,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Medang (Peninsular Malaysia); Medang (Sabah); Medang (Sarawak); Medang (Indonesia); Medang (Brunei); Medang kuning; Medang serai; Medang lesah; Medang tanah; Medang wangi; Huru (Java); Marang (Philippines); Thep thaaro (Thailand); Ô dước (Vietnam)',
     uses:
-      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, flooring, door and window frames, doors, furniture, cabinet making, drawer sides, plywood, veneer, boat building, carving, turnery, handicrafts, pencil slats, packing cases, crates, boxes, pallets',
+      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, flooring, door and window frames, doors, furniture, cabinet making, drawer sides, plywood, veneer, boat building, carving, turnery, handicrafts, pencil slats, packing cases, crates, boxes, pallets, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting',
     averageAirDryDensity: 610,
     image: 'medang',
     source: [{ name: 'MTC', link: mtc('medang') }],
@@ -1388,7 +1388,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Melantai (Peninsular Malaysia); Kawang (Sabah); Melantai (Sarawak); Meranti melantai (Sarawak); Meranti (Indonesia); Light red meranti (trade)',
     uses:
-      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, furniture, flooring, door and window frames, doors, plywood, veneer, packing cases, crates, pallets, boat building',
+      'light construction, interior finishing, joinery, mouldings, panelling, partitioning, furniture, flooring, door and window frames, doors, plywood, veneer, packing cases, crates, pallets, boat building, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting',
     averageAirDryDensity: 530,
     image: 'melantai',
     source: [{ name: 'MTC', link: mtc('melantai') }],
@@ -1614,7 +1614,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Gerutu (Peninsular Malaysia); Urat mata (Sabah); Urat mata daun licin (Sabah); Gerutu (Sarawak); Meranti belang (Indonesia); White lauan (Philippines); Bagtikan (Philippines); Khai mot (Thailand); Chò chỉ (Vietnam); Tavoy wood (Myanmar)',
     uses:
-      'light construction, medium construction, interior finishing, joinery, mouldings, panelling, flooring, furniture, cabinet making, door and window frames, doors, plywood, veneer, boat building, vehicle bodies, packing cases, crates, pallets',
+      'light construction, medium construction, interior finishing, joinery, mouldings, panelling, flooring, furniture, cabinet making, door and window frames, doors, plywood, veneer, boat building, vehicle bodies, packing cases, crates, pallets, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting',
     averageAirDryDensity: 640,
     image: 'gerutu',
     source: [{ name: 'MTC', link: mtc('gerutu') }],
@@ -1656,7 +1656,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Meranti (Peninsular Malaysia); Meranti bukit (Peninsular Malaysia); Meranti tembaga (Peninsular Malaysia); Dark red seraya (Sabah); Red seraya (Sabah); Obar suluk (Sabah); Meranti merah (Sarawak); Meranti merah tua (Indonesia); Red lauan (Philippines); Tangile (Philippines); Tiaong (Philippines); Saya (Thailand); Dark red meranti (Brunei)',
     uses:
-      'furniture, cabinet making, high-class joinery, interior finishing, panelling, mouldings, flooring, parquet flooring, staircases, door and window frames, doors, plywood, decorative veneer, light construction, medium construction, boat building, ship planking, vehicle bodies, musical instruments, turnery.',
+      'furniture, cabinet making, high-class joinery, interior finishing, panelling, mouldings, flooring, parquet flooring, staircases, door and window frames, doors, plywood, decorative veneer, light construction, medium construction, boat building, ship planking, vehicle bodies, musical instruments, turnery, shelving, skirting boards, architraves, window sills, kitchen cabinets, office furniture, laminated beams, finger-jointed mouldings, louvres, venetian blinds, coffins, shop fitting.',
     averageAirDryDensity: 680,
     image: 'drm',
     source: [{ name: 'MTC', link: mtc('dark_red_meranti') }],
@@ -1698,7 +1698,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Malagangai (Sabah); Melagangai (Sarawak); Belian tembaga (Sarawak); Ulin (Kalimantan); Kayu tahi (Kalimantan)',
     uses:
-      'heavy construction, bridges, wharves, piling, house posts, railway sleepers, beams, heavy duty flooring, decking, roofing shingles, boat building, fence posts, tool handles.',
+      'heavy construction, bridges, wharves, piling, house posts, railway sleepers, beams, heavy duty flooring, decking, roofing shingles, boat building, fence posts, tool handles, marine construction, jetties, dock fenders, boardwalks, lorry bodies.',
     averageAirDryDensity: 1000,
     image: 'malagangai',
     source: [{ name: 'MTC', link: mtc('malagangai') }],
@@ -1719,7 +1719,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Tualang (Peninsular Malaysia); Mengaris (Sabah); Mengaris (Sarawak); Tapang (Sarawak); Kayu raja (Indonesia); Mengaris (Indonesia); Yuan (Thailand); Tapang (Brunei); Honey tree (English)',
     uses:
-      'heavy construction, medium construction, beams, joists, posts, flooring, heavy duty flooring, railway sleepers (when treated), pallets, vehicle bodies, mining timber, piling (when treated), plywood, veneer.',
+      'heavy construction, medium construction, beams, joists, posts, flooring, heavy duty flooring, railway sleepers (when treated), pallets, vehicle bodies, mining timber, piling (when treated), plywood, veneer, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms.',
     averageAirDryDensity: 860,
     image: 'tualang',
     source: [{ name: 'MTC', link: mtc('tualang') }],
@@ -1801,7 +1801,7 @@ export const orEntries: BaseSpeciesEntry[] = [
     vernacularName:
       'Merawan (Peninsular Malaysia); Gagil (Sabah); Selangan (Sabah); Luis (Sarawak); Merawan (Indonesia); Manggachapui (Philippines); Dalingdingan (Philippines); Takhian (Thailand); Kalaung (Myanmar); Sao (Vietnam)',
     uses:
-      'medium construction, light construction, beams, joists, rafters, flooring, parquet flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, boat building, vehicle bodies, pallets',
+      'medium construction, light construction, beams, joists, rafters, flooring, parquet flooring, door and window frames, joinery, mouldings, panelling, furniture, cabinet making, plywood, veneer, boat building, vehicle bodies, pallets, staircase components, timber frames, laminated beams, glulam, kitchen cabinets, office furniture, shop fitting, container flooring, lorry bodies, cross arms',
     averageAirDryDensity: 720,
     image: 'merawan',
     source: [{ name: 'MTC', link: mtc('merawan') }],
