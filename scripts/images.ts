@@ -95,7 +95,6 @@ export function imageModuleSource(code: SpeciesSet, manifest: ImageFileManifest)
     ([key, file]) => `  ${quoteKey(key)}: require(${quote(`../../macroscopicImages/${code}/${file}`)}),`,
   );
   return [
-    ...(lines.length > 0 ? ['/* eslint-disable @typescript-eslint/no-require-imports */'] : []),
     '// Written by `npm run images` from imageFiles.ts: edit that table and re-run, not this file.',
     "import { type SpeciesImageMap } from '@/data/sylvaro/types';",
     '',

@@ -70,9 +70,7 @@ describe('manifest checks and the generated module', () => {
     const source = imageModuleSource('MZ', { chanfuta: 'chanfuta.jpg', 'sândalo': 'sandalo.jpg', "o'k": "o'k.jpg" });
     expect(source).toContain("  chanfuta: require('../../macroscopicImages/MZ/chanfuta.jpg'),\n  'sândalo': require('../../macroscopicImages/MZ/sandalo.jpg'),");
     expect(source).toContain("  'o\\'k': require('../../macroscopicImages/MZ/o\\'k.jpg'),");
-    expect(source.startsWith('/* eslint-disable @typescript-eslint/no-require-imports */')).toBe(true);
     expect(imageModuleSource('MZ', {})).toContain('export const mzImages: SpeciesImageMap = {};');
-    expect(imageModuleSource('MZ', {})).not.toContain('eslint-disable');
   });
 
   test('a second image takes the traits of the entry listing it; an unnamed key is neutral', () => {
