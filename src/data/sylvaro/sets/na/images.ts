@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Written by `npm run images` from imageFiles.ts: edit that table and re-run, not this file.
 import { type SpeciesImageMap } from '@/data/sylvaro/types';
 
