@@ -37,12 +37,10 @@ import { neutralTraits, traitSourceOf, traitsOf, type Traits } from './endgrain/
 export const IMAGE_SIZE = 320;
 export const JPEG_QUALITY = 78;
 
-type SetContent = {
-  entries: readonly { id: string; image: unknown; images?: readonly string[] }[];
-  manifest: ImageFileManifest;
-};
+type SetEntry = { id: string; image: unknown; images?: readonly string[] };
+type SetContent = { entries: readonly SetEntry[]; manifest: ImageFileManifest };
 
-const content: Record<SpeciesSet, SetContent> = {
+export const content: Record<SpeciesSet, SetContent> = {
   OR: { entries: orEntries, manifest: orImageFiles },
   NA: { entries: naEntries, manifest: naImageFiles },
   EU: { entries: euEntries, manifest: euImageFiles },
@@ -65,8 +63,7 @@ export function checkFileName(code: SpeciesSet, key: string, file: string): void
 }
 
 /** Traits per key: the entry that names the key, else the entry that lists it second, else neutral. */
-export function traitsByKey(code: SpeciesSet): Map<string, Traits> {
-  const { entries, manifest } = content[code];
+export function traitsByKey(code: SpeciesSet, { entries, manifest }: SetContent = content[code]): Map<string, Traits> {
   const result = new Map<string, Traits>();
   const second = new Map<string, Traits>();
   for (const entry of entries) {
@@ -98,7 +95,6 @@ export function imageModuleSource(code: SpeciesSet, manifest: ImageFileManifest)
     ([key, file]) => `  ${quoteKey(key)}: require(${quote(`../../macroscopicImages/${code}/${file}`)}),`,
   );
   return [
-    ...(lines.length > 0 ? ['/* eslint-disable @typescript-eslint/no-require-imports */'] : []),
     '// Written by `npm run images` from imageFiles.ts: edit that table and re-run, not this file.',
     "import { type SpeciesImageMap } from '@/data/sylvaro/types';",
     '',
@@ -120,7 +116,7 @@ function run(codes: SpeciesSet[]): void {
     const { manifest, entries } = content[code];
     const folder = path.join(dataDir, 'macroscopicImages', code);
     fs.mkdirSync(folder, { recursive: true });
-    const traits = traitsByKey(code);
+    const traits = traitsByKey(code, content[code]);
     let written = 0;
     let bytes = 0;
     for (const [key, file] of Object.entries(manifest)) {

@@ -28,14 +28,20 @@ import { ufprEntries } from '@/data/sylvaro/sets/ufpr/entries';
 import { ufprImages } from '@/data/sylvaro/sets/ufpr/images';
 import {
   type BaseSetRecord,
+  type BaseSpeciesEntry,
   type BrazilSetRecord,
+  type BrazilSpeciesEntry,
   type GhanaSetRecord,
+  type GhanaTimberEntry,
   type GhanaTimberRawRecord,
   type MozambiqueSetRecord,
+  type MozambiqueTimberEntry,
   type RegionalSetRecord,
+  type RegionalSpeciesEntry,
   type SpeciesImageMap,
   type SpeciesSet,
   type UfprSetRecord,
+  type UfprSpeciesEntry,
   type WoodDataRecord,
 } from '@/data/sylvaro/types';
 
@@ -53,17 +59,45 @@ export const speciesImageMaps: Readonly<Record<SpeciesSet, SpeciesImageMap>> = {
   UFPR: ufprImages,
 };
 
-/** Normalises one set afresh from its content (the lazy lists below keep their first build). */
-export const buildSetList: Record<SpeciesSet, (compare: NameComparator) => WoodDataRecord[]> = {
-  OR: (compare) => normalizeBaseSet(orEntries, orImages, compare),
-  NA: (compare) => normalizeRegionalSet(naEntries, naImages, compare),
-  EU: (compare) => normalizeRegionalSet(euEntries, euImages, compare),
-  SA: (compare) => normalizeRegionalSet(saEntries, saImages, compare),
-  GH: () => normalizeGhanaSet(ghanaRawList(ghEntries, ghImages, { OR: orImages })),
-  BR: (compare) => normalizeBrazilSet(brEntries, brImages, compare),
-  MZ: () => normalizeMozambiqueSet(mzEntries, mzImages),
-  UFPR: (compare) => normalizeUfprSet(ufprEntries, ufprImages, compare),
+/** The raw entries and image map of every set. */
+export type CatalogueContent = {
+  OR: { entries: readonly BaseSpeciesEntry[]; images: SpeciesImageMap };
+  NA: { entries: readonly RegionalSpeciesEntry[]; images: SpeciesImageMap };
+  EU: { entries: readonly RegionalSpeciesEntry[]; images: SpeciesImageMap };
+  SA: { entries: readonly RegionalSpeciesEntry[]; images: SpeciesImageMap };
+  GH: { entries: readonly GhanaTimberEntry[]; images: SpeciesImageMap };
+  BR: { entries: readonly BrazilSpeciesEntry[]; images: SpeciesImageMap };
+  MZ: { entries: readonly MozambiqueTimberEntry[]; images: SpeciesImageMap };
+  UFPR: { entries: readonly UfprSpeciesEntry[]; images: SpeciesImageMap };
 };
+
+export const catalogueContent: CatalogueContent = {
+  OR: { entries: orEntries, images: orImages },
+  NA: { entries: naEntries, images: naImages },
+  EU: { entries: euEntries, images: euImages },
+  SA: { entries: saEntries, images: saImages },
+  GH: { entries: ghEntries, images: ghImages },
+  BR: { entries: brEntries, images: brImages },
+  MZ: { entries: mzEntries, images: mzImages },
+  UFPR: { entries: ufprEntries, images: ufprImages },
+};
+
+/**
+ * Normalises every set afresh, in join order (the exported lists below keep their first
+ * build; this is for measuring and checking a build from scratch).
+ */
+export function normalizeAllSets(c: CatalogueContent, compare: NameComparator): WoodDataRecord[][] {
+  return [
+    normalizeBaseSet(c.OR.entries, c.OR.images, compare),
+    normalizeRegionalSet(c.NA.entries, c.NA.images, compare),
+    normalizeRegionalSet(c.EU.entries, c.EU.images, compare),
+    normalizeRegionalSet(c.SA.entries, c.SA.images, compare),
+    normalizeGhanaSet(ghanaRawList(c.GH.entries, c.GH.images, { OR: c.OR.images })),
+    normalizeBrazilSet(c.BR.entries, c.BR.images, compare),
+    normalizeMozambiqueSet(c.MZ.entries, c.MZ.images),
+    normalizeUfprSet(c.UFPR.entries, c.UFPR.images, compare),
+  ];
+}
 
 export const woodDataComprehensiveCloned: readonly BaseSetRecord[] = lazyList(() =>
   normalizeBaseSet(orEntries, orImages, deviceNameComparator()),

@@ -1,0 +1,84 @@
+import { authBasePath, createAuthService } from './authServer';
+import { Control, type ServerName } from './control';
+import { defaultFixture, type Fixture, type PeerUrls, resolveFixture } from './fixture';
+import { createPeerServer, json, type PeerHandler } from './http';
+import { createOrganizationService } from './organizationServer';
+import { createRouterService, routerPath } from './routerServer';
+import { type Clock, TokenStore } from './tokens';
+
+export type * from './control';
+export type { Fixture, PeerUrls } from './fixture';
+
+export type PeerPorts = { auth: number; router: number; organization: number };
+
+export type PeerOptions = {
+  /** The peers listen on this machine only. */
+  host?: '127.0.0.1';
+  /** 0 picks a free port; a single 0 makes every port free-picked. */
+  ports?: 0 | Partial<PeerPorts>;
+  /** Seed data; addresses may use {{authServer}}, {{routerServer}} and {{organizationBase}}. */
+  fixture?: Fixture;
+  /** Time of every expiry decision and record, ms since the epoch. */
+  clock?: Clock;
+};
+
+export type Peers = {
+  urls: PeerUrls;
+  control: Control;
+  /** The fixture with its addresses filled in, for finding seeded accounts. */
+  fixture: Fixture;
+  stop(): Promise<void>;
+};
+
+export const defaultPorts: PeerPorts = { auth: 8401, router: 8402, organization: 8403 };
+
+const host = '127.0.0.1';
+
+export async function startPeers(options: PeerOptions = {}): Promise<Peers> {
+  if (options.host !== undefined && options.host !== host) throw new Error('[peers]: the peers listen on 127.0.0.1 only');
+  const ports: PeerPorts =
+    options.ports === 0 ? { auth: 0, router: 0, organization: 0 } : { ...defaultPorts, ...options.ports };
+  const clock = options.clock ?? Date.now;
+  const tokens = new TokenStore(clock);
+  const control = new Control(tokens, clock);
+
+  // Services are built once the ports are known, because the fixture's addresses name them.
+  const handlers: Partial<Record<ServerName, PeerHandler>> = {};
+  const servers = (['auth', 'router', 'organization'] as const).map((name) => ({
+    name,
+    server: createPeerServer(name, control, (request) => handlers[name]?.(request) ?? json(503, { message: 'Starting' })),
+  }));
+  const stop = () => Promise.all(servers.map(({ server }) => server.close())).then(() => undefined);
+
+  const bound = {} as PeerPorts;
+  try {
+    for (const { name, server } of servers) bound[name] = await server.listen(host, ports[name]);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+
+  const urls: PeerUrls = {
+    authServer: `http://${host}:${bound.auth}${authBasePath}`,
+    routerServer: `http://${host}:${bound.router}${routerPath}`,
+    organizationBase: `http://${host}:${bound.organization}`,
+  };
+  let fixture: Fixture;
+  try {
+    fixture = resolveFixture(options.fixture ?? defaultFixture, urls);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  handlers.auth = createAuthService({ fixture, tokens, control, clock });
+  handlers.router = createRouterService({ fixture, tokens });
+  handlers.organization = createOrganizationService({
+    fixture,
+    tokens,
+    control,
+    clock,
+    organizationBase: urls.organizationBase,
+  });
+
+  return { urls, control, fixture, stop };
+}

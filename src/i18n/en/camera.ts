@@ -1,0 +1,78 @@
+/** The texts of the wood-database camera and the manual matching screens. */
+export const cameraCore = {
+  camera: 'Camera',
+  guideMessage: 'take a picture of the wood end-grain surface, or select a picture from folder',
+  contToMatch: 'Continue to matching',
+  retake: 'Retake picture',
+  saveWithoutMatch: 'Save without matching',
+  nextStep: 'Next step',
+  processing: 'processing',
+  filter: 'filter by',
+  region: 'region',
+  saveAs: 'save as',
+  exit: 'exit',
+  back: 'back',
+  howToUse: 'How to use',
+  howToUseText:
+    'manually identify the captured image by comparing it with the database images. You can search by name or filter by their region.',
+  saveImageAs: 'Save image as',
+  cancel: 'cancel',
+  addedImage: 'Added new image',
+  deleteImage: 'Delete image',
+  deleteImageText: 'Are you sure you want to delete this image?',
+  imageDeleted: 'Image deleted',
+  saveAsMatch: 'Save as Match',
+  saveAsNoMatch: 'Save as No-match',
+} as const;
+
+/**
+ * Texts of the lens-kit capture modes and the automated identification; only the
+ * English and Portuguese tables carry them.
+ */
+export const cameraLater = {
+  launchCamera: 'Launch Camera',
+  multiImageMode: 'Multi-image mode',
+  multiImageCaption: 'Take several pictures of the same sample for a more reliable result',
+  multi: 'multi',
+  single: 'single',
+  cameraPermissionDialog: 'Camera permission is needed to take pictures',
+  magnification: 'magnification',
+  moveCamera: 'Move the camera slowly over the wood surface',
+  autofocus: 'autofocus',
+  auto: 'auto',
+  sunny: 'sunny',
+  incandescent: 'incandescent',
+  fluorescent: 'fluorescent',
+  cloudy: 'cloudy',
+  shadow: 'shadow',
+  focusLock: 'focus lock',
+  useImage: 'Use image',
+  underExposure: 'under exposure',
+  turnOnLightNotice: 'Turn on the light of the MOVRAL lens kit before taking a picture',
+  rechargeLight: 'Recharge the MOVRAL lens kit when its light is dim',
+  retry: 'Retry',
+  identifying: 'Identifying',
+  uploading: 'Uploading',
+  result: 'Result',
+  exitIdentification: 'Exit identification',
+  imageWillBeLost: 'The captured image will be lost.',
+  warning: 'Warning',
+  pendingIdentification: 'Identification in progress',
+  leave: 'Leave',
+  stay: 'Stay',
+  prediction: 'Prediction',
+  predictionMessage: 'These are the most likely species for the captured image.',
+  modelName: 'Model name',
+  modelThreshold: 'Model threshold',
+  modelVersion: 'Model version',
+  moreInfo: 'More info',
+  detail: 'Detail',
+  underExposureWarning: 'Image too dark',
+  underExposureMessage:
+    'The picture looks under-exposed. Turn on the lens kit light or move to a brighter place, then retake it.',
+  remark: 'Remark',
+  remarks: 'Remarks',
+  threshold: 'Threshold',
+} as const;
+
+export const camera = { ...cameraCore, ...cameraLater } as const;

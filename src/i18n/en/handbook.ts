@@ -1,0 +1,18 @@
+export const handbook = {
+  fli: 'Forest Legality Initiative',
+  citesSubtitle: 'CITES Restricted Wood Species',
+  hsCode: 'HS Code',
+  hsCodeSubtitle: 'Harmonized system code for import and export',
+  handbookHeading: 'Explore the Varnholt Handbook here.',
+  commonNames: 'Common Name(s)',
+  searchByName: 'Search By Name...',
+  listingDate: 'Listing Date',
+  flaTitle: 'Forest Legality Act',
+  flaSubtitle: 'Logging and Export Ban List',
+  searchByCountryName: 'Search By Country name...',
+  status: 'Status',
+  source: 'Source',
+  lastUpdated: 'Last Updated',
+  searchByItemKeywords: 'Search By Items Keywords...',
+  items: 'Items',
+} as const;

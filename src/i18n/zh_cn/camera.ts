@@ -1,0 +1,26 @@
+import { type CameraCoreTexts } from '@/i18n/types';
+
+export const camera: CameraCoreTexts = {
+  camera: '相机',
+  guideMessage: '拍摄木材端面（横切面）的照片，或从文件夹中选择照片',
+  contToMatch: '继续匹配',
+  retake: '重新拍摄',
+  saveWithoutMatch: '不匹配直接保存',
+  nextStep: '下一步',
+  processing: '处理中',
+  filter: '筛选条件',
+  region: '地区',
+  saveAs: '另存为',
+  exit: '退出',
+  back: '返回',
+  howToUse: '使用方法',
+  howToUseText: '将拍摄的图片与数据库中的图片进行比较，手动识别。您可以按名称搜索，或按地区筛选。',
+  saveImageAs: '将图片另存为',
+  cancel: '取消',
+  addedImage: '已添加新图片',
+  deleteImage: '删除图片',
+  deleteImageText: '确定要删除这张图片吗？',
+  imageDeleted: '图片已删除',
+  saveAsMatch: '保存为匹配',
+  saveAsNoMatch: '保存为不匹配',
+};

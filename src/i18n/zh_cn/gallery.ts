@@ -1,0 +1,28 @@
+import { type GalleryTexts } from '@/i18n/types';
+
+export const gallery: GalleryTexts = {
+  emptyGalleryMessage: '这里空空如也，去相机拍几张照片吧！',
+  gallery: '图库',
+  deleteImage: '删除图片',
+  deleteConfirm: '要删除这张图片吗？',
+  infoMessage: '添加的图片存储在您的设备本地，您可以在手机的 Sylvaro 相册中找到这些图片。',
+  info: '信息',
+  okay: '好的',
+  noMatch: '不匹配',
+  share: '分享',
+  match: '匹配',
+  reMatch: '重新匹配',
+  delete: '删除',
+  editInfo: '编辑信息',
+  shareWithReference: '与参考图一起分享',
+  editingPictureInfo: '编辑图片信息',
+  giveName: '起个名字',
+  addDescription: '添加描述',
+  confirm: '确认',
+  sortByLatest: '按最新排序',
+  sortByOldest: '按最早排序',
+  name: '名称',
+  description: '描述',
+  savingNewPic: '保存新图片',
+  savingNewPicDesc: '您可以为图片添加名称和描述等可选信息。',
+};

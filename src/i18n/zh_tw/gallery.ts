@@ -1,0 +1,28 @@
+import { type GalleryTexts } from '@/i18n/types';
+
+export const gallery: GalleryTexts = {
+  emptyGalleryMessage: '這裡空空如也，去相機拍幾張照片吧！',
+  gallery: '圖庫',
+  deleteImage: '刪除圖片',
+  deleteConfirm: '要刪除這張圖片嗎？',
+  infoMessage: '新增的圖片儲存在您的裝置本機，您可以在手機的 Sylvaro 相簿中找到這些圖片。',
+  info: '資訊',
+  okay: '好的',
+  noMatch: '不相符',
+  share: '分享',
+  match: '相符',
+  reMatch: '重新比對',
+  delete: '刪除',
+  editInfo: '編輯資訊',
+  shareWithReference: '與參考圖一起分享',
+  editingPictureInfo: '編輯圖片資訊',
+  giveName: '取個名字',
+  addDescription: '新增描述',
+  confirm: '確認',
+  sortByLatest: '依最新排序',
+  sortByOldest: '依最舊排序',
+  name: '名稱',
+  description: '描述',
+  savingNewPic: '儲存新圖片',
+  savingNewPicDesc: '您可以為圖片新增名稱和描述等選填資訊。',
+};
