@@ -1,27 +1,10 @@
 /* The development peers on their fixed ports: `npm run peers`, Ctrl-C stops them. */
-import { findOfficer } from './fixture';
+import { describePeers } from './describe';
 import { startPeers } from './index';
 
 async function main(): Promise<void> {
   const peers = await startPeers();
-  const { urls, fixture } = peers;
-
-  const lines = [
-    '[peers]: running on 127.0.0.1',
-    `  account service       ${urls.authServer}`,
-    `  GraphQL router        ${urls.routerServer}`,
-    `  organization servers  ${urls.organizationBase}/<organization key>/graphql`,
-    `  control               /__control/... on each of them (see peers/README.md)`,
-    '',
-    'Seeded sign-ins (development fixture accounts):',
-  ];
-  for (const user of fixture.users) {
-    const officer = findOfficer(fixture, user.email);
-    const organization = fixture.organizations.find((candidate) => candidate.key === officer?.organizationKey);
-    const where = organization && officer?.accountStatus === 'enabled' ? `  ${organization.displayName}` : '';
-    lines.push(`  ${(user.note ?? '').padEnd(50)} ${user.email} / ${user.password}${where}`);
-  }
-  console.log(lines.join('\n'));
+  console.log(describePeers(peers).join('\n'));
 
   let stopping = false;
   const shutdown = (signal: string) => {

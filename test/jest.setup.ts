@@ -1,6 +1,11 @@
 /* Native-module stand-ins only; tests program their own answers. */
 import 'react-native-gesture-handler/jestSetup';
 
+// jest-expo swaps the global fetch for Expo's native-backed one, a stub under Jest; the
+// app's requests must reach the local peers over real HTTP, so put Node's back.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,37 @@
 // Written by `npm run images` from imageFiles.ts: edit that table and re-run, not this file.
 import { type SpeciesImageMap } from '@/data/sylvaro/types';
 
-export const ufprImages: SpeciesImageMap = {};
+export const ufprImages: SpeciesImageMap = {
+  Acrocarpus_fraxinifolius: require('../../macroscopicImages/UFPR/Acrocarpus_fraxinifolius.jpg'),
+  Araucaria_angustifolia: require('../../macroscopicImages/UFPR/Araucaria_angustifolia.jpg'),
+  Aspidosperma_polyneuron: require('../../macroscopicImages/UFPR/Aspidosperma_polyneuron.jpg'),
+  Aspidosperma_spp: require('../../macroscopicImages/UFPR/Aspidosperma_spp.jpg'),
+  Bowdichia_virgilioides: require('../../macroscopicImages/UFPR/Bowdichia_virgilioides.jpg'),
+  Brosimum_parinarioides: require('../../macroscopicImages/UFPR/Brosimum_parinarioides.jpg'),
+  Carapa_guianensis: require('../../macroscopicImages/UFPR/Carapa_guianensis.jpg'),
+  Cedrela_fissilis: require('../../macroscopicImages/UFPR/Cedrela_fissilis.jpg'),
+  Cedrelinga_cateniformis: require('../../macroscopicImages/UFPR/Cedrelinga_cateniformis.jpg'),
+  Cordia_alliodora: require('../../macroscopicImages/UFPR/Cordia_alliodora.jpg'),
+  Cordia_goeldiana: require('../../macroscopicImages/UFPR/Cordia_goeldiana.jpg'),
+  Couratari_spp: require('../../macroscopicImages/UFPR/Couratari_spp.jpg'),
+  Dipteryx_spp: require('../../macroscopicImages/UFPR/Dipteryx_spp.jpg'),
+  Eucalyptus_spp: require('../../macroscopicImages/UFPR/Eucalyptus_spp.jpg'),
+  Grevillea_robusta: require('../../macroscopicImages/UFPR/Grevillea_robusta.jpg'),
+  Handroanthus_spp: require('../../macroscopicImages/UFPR/Handroanthus_spp.jpg'),
+  Hura_crepitans: require('../../macroscopicImages/UFPR/Hura_crepitans.jpg'),
+  Hymenolobium_petraeum: require('../../macroscopicImages/UFPR/Hymenolobium_petraeum.jpg'),
+  Inga_spp: require('../../macroscopicImages/UFPR/Inga_spp.jpg'),
+  Jacaranda_spp: require('../../macroscopicImages/UFPR/Jacaranda_spp.jpg'),
+  Lafoensia_pacari: require('../../macroscopicImages/UFPR/Lafoensia_pacari.jpg'),
+  Machaerium_scleroxylon: require('../../macroscopicImages/UFPR/Machaerium_scleroxylon.jpg'),
+  Melia_azedarach: require('../../macroscopicImages/UFPR/Melia_azedarach.jpg'),
+  Mezilaurus_itauba: require('../../macroscopicImages/UFPR/Mezilaurus_itauba.jpg'),
+  Micropholis_venulosa: require('../../macroscopicImages/UFPR/Micropholis_venulosa.jpg'),
+  Mimosa_scabrella: require('../../macroscopicImages/UFPR/Mimosa_scabrella.jpg'),
+  Myroxylon_balsamum: require('../../macroscopicImages/UFPR/Myroxylon_balsamum.jpg'),
+  Nectandra_spp: require('../../macroscopicImages/UFPR/Nectandra_spp.jpg'),
+  Ocotea_indecora: require('../../macroscopicImages/UFPR/Ocotea_indecora.jpg'),
+  Ocotea_porosa: require('../../macroscopicImages/UFPR/Ocotea_porosa.jpg'),
+  Swietenia_macrophylla: require('../../macroscopicImages/UFPR/Swietenia_macrophylla.jpg'),
+  Vochysia_spp: require('../../macroscopicImages/UFPR/Vochysia_spp.jpg'),
+};
