@@ -238,4 +238,23 @@ describe('Ghana records in the catalogue', () => {
     expect(sharing.map((r) => r.id)).toEqual(['gh36', 'gh106']);
     expect(findByFirstCommonName(fullData, 'Hyedua')?.id).toBe('gh36');
   });
+
+  it('leaves the twelve shared first common names of the catalogue, and no other', () => {
+    const groups = new Map<string, string[]>();
+    for (const r of fullData) groups.set(r.commonName[0], [...(groups.get(r.commonName[0]) ?? []), r.id]);
+    expect([...groups].filter(([, ids]) => ids.length > 1)).toEqual([
+      ['angelim', ['br29', 'br30', 'ufpr18']],
+      ['araracanga', ['sa5', 'br4', 'br5', 'ufpr4']],
+      ['freijo', ['sa21', 'ufpr11']],
+      ['hyedua', ['gh36', 'gh106']],
+      ['imbuia', ['sa28', 'ufpr30']],
+      ['ipê', ['br45', 'ufpr16']],
+      ['jatoba', ['sa31', 'br28']],
+      ['pau ferro', ['sa45', 'ufpr22']],
+      ['peroba rosa', ['sa47', 'ufpr3']],
+      ['sucupira preta', ['br20', 'ufpr5']],
+      ['tanimbuca', ['br11', 'br48']],
+      ['tauari', ['br17', 'br18', 'br19', 'ufpr12']],
+    ]);
+  });
 });
