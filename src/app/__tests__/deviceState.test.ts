@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
 
 import { storageKeys } from '@/app/constants';
+import type * as networkStandIn from '@/app/platform/__mocks__/network';
 import { device } from '@/app/platform/device';
 import { network } from '@/app/platform/network';
 import { permissions } from '@/app/platform/permissions';
@@ -11,9 +12,7 @@ jest.mock('@/app/platform/device');
 jest.mock('@/app/platform/network');
 jest.mock('@/app/platform/permissions');
 
-const { emitConnection, listenerCount } = jest.requireMock<typeof import('@/app/platform/__mocks__/network')>(
-  '@/app/platform/network',
-);
+const { emitConnection, listenerCount } = jest.requireMock<typeof networkStandIn>('@/app/platform/network');
 
 configure({ enforceActions: 'always' });
 

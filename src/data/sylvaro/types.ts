@@ -74,7 +74,8 @@ export type RegionalSpeciesEntry = {
   distribution: DistributionRegion;
   /** Names joined by ", ", main name first. */
   commonName: string;
-  averageDriedDensity: number;
+  /** Whole kg/m3; null where the reference gives no density for the species. */
+  averageDriedDensity: number | null;
   appearance: string;
   sapwood: string;
   heartwood: string;
@@ -261,7 +262,7 @@ export type RegionalSetRecord = WoodDataRecord & {
   vernacularName: string[];
   uses: string[];
   country: string[];
-  averageAirDryDensity: number;
+  averageAirDryDensity: number | null;
   source: { name: string; link: string }[];
   type?: never;
   images?: never;

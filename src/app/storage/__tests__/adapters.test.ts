@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import fs from 'node:fs';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fileSystem } from '@/app/platform/fileSystem';
 import { fileSystem as webFileSystem } from '@/app/platform/fileSystem.web';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import * as SQLite from 'expo-sqlite';
 
-import { closeAllDatabases, closeDatabase, openDatabase, type DatabaseConfig } from '@/app/storage/database';
 import { DataAccessLayer } from '@/app/storage/DataAccessLayer';
+import { closeAllDatabases, closeDatabase, openDatabase, type DatabaseConfig } from '@/app/storage/database';
 import { ImageDataAccess } from '@/app/storage/ImageDataAccess';
 import { OfficerDataAccess } from '@/app/storage/OfficerDataAccess';
 import { OrganizationDataAccess } from '@/app/storage/OrganizationDataAccess';

@@ -76,7 +76,7 @@ export function describeRegionalSet(f: RegionalSetFigures): void {
 
     it('fills every field in its form', () => {
       for (const e of f.entries) {
-        expect([e.id, e.distribution, PAGE.test(e.source), Number.isInteger(e.averageDriedDensity)]).toEqual([
+        expect([e.id, e.distribution, PAGE.test(e.source), e.averageDriedDensity === null || Number.isInteger(e.averageDriedDensity)]).toEqual([
           e.id,
           f.region,
           true,
@@ -84,8 +84,7 @@ export function describeRegionalSet(f: RegionalSetFigures): void {
         ]);
         if (e.family !== '') expect([e.id, FAMILY.test(e.family)]).toEqual([e.id, true]);
       }
-      // 0 stands for a density that is not known.
-      const densities = f.entries.map((e) => e.averageDriedDensity).filter((d) => d > 0);
+      const densities = f.entries.flatMap((e) => (e.averageDriedDensity === null ? [] : [e.averageDriedDensity]));
       expect([Math.min(...densities), Math.max(...densities)]).toEqual(f.densityRange);
       expect(f.entries.filter((e) => e.appearance === '')).toHaveLength(f.emptyAppearances);
       expect(f.entries.filter((e) => e.uses === '').map((e) => e.id)).toEqual(f.emptyUses);
