@@ -18,10 +18,12 @@ export async function wipePhone() {
   jest.requireMock<{ secureEntries: Map<string, string> }>('@/app/platform/secureStore').secureEntries.clear();
 }
 
-/** Ends what a root store left running: the connectivity subscription and the position watch. */
+/** Ends what a root store left running: the connectivity subscription, the position watch, notice timers. */
 export function stopRoot(root: RootStore | undefined) {
-  root?.netStore.removeEventListener();
-  root?.locationStore.removeWatchLocationListener();
+  if (!root) return;
+  root.netStore.removeEventListener();
+  root.locationStore.removeWatchLocationListener();
+  for (const notification of root.notificationStore.notifications) root.notificationStore.removeNotification(notification.id);
 }
 
 /** Lets pending I/O callbacks run (real `setImmediate`, which the tests' fake timers leave alone). */

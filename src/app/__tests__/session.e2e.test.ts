@@ -368,3 +368,40 @@ test('a refusal of the account service is pushed and nothing is stored', async (
   expect(secureEntries.size).toBe(0);
   expect(app.loginStore.isLoggedIn).toBe(false);
 });
+
+describe('the authenticated load around the organization', () => {
+  test('an organization lookup refused with nothing cached: one notice, nothing cached, access granted', async () => {
+    const app = await boot();
+    peers.control.failNext('router', { kind: 'status', status: 401 }, { operation: 'getOrganizationWithKey' });
+
+    const result = await logIn(app, accounts.level3);
+
+    expect(result.success).toBe(true);
+    expect(messages(app)).toEqual(['[organization]: Token expired']);
+    expect(app.organizationStore.witel).toBe(-1);
+    // Neither heartbeat nor configuration without an organization.
+    expect(asked().filter((line) => line.startsWith('organization'))).toEqual([]);
+    expect((await app.officerStore.dataAccessLayer.get()).getValue()).toEqual([]);
+  });
+
+  test('a record that cannot be cached costs the offline copy only: the login goes on', async () => {
+    const app = await boot();
+    const seeded = peers.fixture.organizations.find((entry) => entry.key === 'eastport-customs')!;
+    peers.control.failNext(
+      'router',
+      {
+        kind: 'graphqlErrors',
+        errors: [],
+        data: { getOrganizationWithKey: { organization: { ...seeded, displayName: null }, errors: null } },
+      },
+      { operation: 'getOrganizationWithKey' },
+    );
+
+    const result = await logIn(app, accounts.level3);
+
+    expect(result.success).toBe(true);
+    expect(app.organizationStore.hasInspectionModule).toBe(true);
+    expect(asked()).toContain('organization getClientConfig');
+    expect((await app.organizationStore.dataAccessLayer.get()).getValue()).toEqual([]);
+  });
+});
