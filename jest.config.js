@@ -1,3 +1,6 @@
+// One fixed time zone for every test run (east of Greenwich, so local and UTC dates differ).
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',

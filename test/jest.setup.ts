@@ -15,3 +15,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-media-library', () => require('./shims/expoMediaLibrary'));
+jest.mock('expo-crypto', () => require('./shims/expoCrypto'));

@@ -1,0 +1,19 @@
+import { DataAccessLayer } from '@/app/storage/DataAccessLayer';
+import { pass, type Result } from '@/app/storage/Result';
+import type { StoredObject } from '@/app/storage/schema';
+
+/** The officer cache, which holds at most one officer. */
+export class OfficerDataAccess<T extends object = StoredObject> extends DataAccessLayer<T> {
+  /** All stored officers, as stored objects whatever the file's config asks. */
+  get(): Promise<Result<T[]>> {
+    return this.attempt('get', async (database) => (await database.objects(this.typeName)) as T[]);
+  }
+
+  /** Deletes every stored officer; the argument is not used. */
+  async deleteAll(_argument?: unknown): Promise<Result<undefined>> {
+    const result = await this.attempt('deleteAll', (database) =>
+      database.write((transaction) => transaction.deleteAll(this.typeName)),
+    );
+    return result.success ? pass() : (result as Result<undefined>);
+  }
+}

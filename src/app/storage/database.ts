@@ -1,0 +1,339 @@
+/**
+ * The local object database on SQLite. Each `DatabaseConfig` names one file; each object type
+ * of the file is one table with one row per object: the primary key as a column and the object
+ * as JSON. The file's layout version is SQLite's `user_version`. This module is the one owner of
+ * every handle: a file is opened once per process and its statements run one at a time, so a
+ * write transaction never interleaves with another caller's statements.
+ */
+import * as SQLite from 'expo-sqlite';
+
+import {
+  checkSchemas,
+  decodeObject,
+  encodeObject,
+  fillMissing,
+  isProperty,
+  type ObjectSchema,
+  type StoredObject,
+} from '@/app/storage/schema';
+
+export type MigrationView = {
+  /** Layout version of the data this view shows. */
+  schemaVersion: number;
+  /**
+   * The stored objects of a type. In the old view they are the rows as they were written (dates
+   * as ISO texts); in the new view they are editable, and every change is written back when the
+   * migration returns.
+   */
+  objects(type: string): StoredObject[];
+};
+
+export type Migration = (oldView: MigrationView, newView: MigrationView) => void | Promise<void>;
+
+/** How one database file is opened. */
+export type DatabaseConfig = {
+  /** The object types stored in the file. */
+  schema: ObjectSchema[];
+  /** The file's name in the database folder. */
+  fileName: string;
+  /** Version of the file's current layout; a file with a lower version is migrated first. */
+  schemaVersion: number;
+  migration?: Migration;
+  /** A file that needs a migration is migrated, never deleted and recreated. */
+  deleteOnMigration: false;
+  /** true: `read()` answers plain copies; false: the stored objects with their typed values. */
+  parseObject: boolean;
+};
+
+type SqlValue = string | number | null;
+
+export type Transaction = {
+  /** Creates an object; fails when its primary key is already stored. */
+  insert(type: string, record: StoredObject): Promise<void>;
+  /** Creates the object or overwrites every property of the stored one with the same primary key. */
+  upsert(type: string, record: StoredObject): Promise<void>;
+  deleteByPrimaryKey(type: string, key: unknown): Promise<void>;
+  /** Deletes the objects whose property equals the value. */
+  deleteWhere(type: string, property: string, value: unknown): Promise<void>;
+  deleteAll(type: string): Promise<void>;
+};
+
+function tableName(type: string): string {
+  // Type names are checked against a strict pattern before they get here.
+  return `"o_${type}"`;
+}
+
+function toSqlValue(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return JSON.stringify(value);
+}
+
+export class LocalDatabase {
+  readonly fileName: string;
+  readonly schemaVersion: number;
+  private readonly connection: SQLite.SQLiteDatabase;
+  private readonly schemas: Map<string, ObjectSchema>;
+  private tail: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  constructor(config: DatabaseConfig, connection: SQLite.SQLiteDatabase, schemas: Map<string, ObjectSchema>) {
+    this.fileName = config.fileName;
+    this.schemaVersion = config.schemaVersion;
+    this.connection = connection;
+    this.schemas = schemas;
+  }
+
+  /** Every object of the type, in the order they were first stored. */
+  objects(type: string): Promise<StoredObject[]> {
+    return this.enqueue(async () => {
+      const schema = this.schemaOf(type);
+      const rows = await this.connection.getAllAsync<{ data: string }>(
+        `SELECT data FROM ${tableName(type)} ORDER BY rowid`,
+        [],
+      );
+      return rows.map((row) => decodeObject(JSON.parse(row.data), schema, this.schemas));
+    });
+  }
+
+  /** The objects of the type whose property equals the value. */
+  objectsWhere(type: string, property: string, value: unknown): Promise<StoredObject[]> {
+    return this.enqueue(async () => {
+      const schema = this.schemaOf(type);
+      this.checkProperty(schema, property);
+      const rows = await this.connection.getAllAsync<{ data: string }>(
+        `SELECT data FROM ${tableName(type)} WHERE json_extract(data, ?) IS ? ORDER BY rowid`,
+        [`$.${property}`, toSqlValue(value)],
+      );
+      return rows.map((row) => decodeObject(JSON.parse(row.data), schema, this.schemas));
+    });
+  }
+
+  /** Runs the work in one write transaction; when it fails, nothing of it is stored. */
+  write<T>(work: (transaction: Transaction) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      await this.connection.execAsync('BEGIN');
+      try {
+        const result = await work(this.transaction());
+        await this.connection.execAsync('COMMIT');
+        return result;
+      } catch (error) {
+        await this.connection.execAsync('ROLLBACK').catch((rollbackError) => {
+          console.error(`[database]: rollback failed on ${this.fileName}`, rollbackError);
+        });
+        throw error;
+      }
+    });
+  }
+
+  close(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.closed) return;
+      this.closed = true;
+      await this.connection.closeAsync();
+    });
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(() => {
+      if (this.closed) throw new Error(`Database ${this.fileName} is closed`);
+      return task();
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private schemaOf(type: string): ObjectSchema {
+    const schema = this.schemas.get(type);
+    if (!schema) throw new Error(`Object type '${type}' is not in the schema of ${this.fileName}`);
+    return schema;
+  }
+
+  private checkProperty(schema: ObjectSchema, property: string) {
+    if (!isProperty(schema, property)) throw new Error(`Object type '${schema.name}' has no property '${property}'`);
+  }
+
+  private transaction(): Transaction {
+    const connection = this.connection;
+    const store = async (type: string, record: StoredObject, replace: boolean) => {
+      const schema = this.schemaOf(type);
+      const stored = encodeObject(record, schema, this.schemas);
+      if (!schema.primaryKey) {
+        if (replace) throw new Error(`Object type '${type}' has no primary key to update by`);
+        await connection.runAsync(`INSERT INTO ${tableName(type)} (pk, data) VALUES (NULL, ?)`, [
+          JSON.stringify(stored),
+        ]);
+        return;
+      }
+      const key = toSqlValue(stored[schema.primaryKey]);
+      if (replace) {
+        await connection.runAsync(
+          `INSERT INTO ${tableName(type)} (pk, data) VALUES (?, ?) ON CONFLICT(pk) DO UPDATE SET data = excluded.data`,
+          [key, JSON.stringify(stored)],
+        );
+        return;
+      }
+      const existing = await connection.getFirstAsync(`SELECT 1 AS found FROM ${tableName(type)} WHERE pk = ?`, [key]);
+      if (existing) {
+        throw new Error(`Attempting to create an object of type '${type}' with an existing primary key value '${key}'`);
+      }
+      await connection.runAsync(`INSERT INTO ${tableName(type)} (pk, data) VALUES (?, ?)`, [
+        key,
+        JSON.stringify(stored),
+      ]);
+    };
+    return {
+      insert: (type, record) => store(type, record, false),
+      upsert: (type, record) => store(type, record, true),
+      deleteByPrimaryKey: async (type, key) => {
+        const schema = this.schemaOf(type);
+        if (!schema.primaryKey) throw new Error(`Object type '${type}' has no primary key to delete by`);
+        await connection.runAsync(`DELETE FROM ${tableName(type)} WHERE pk = ?`, [toSqlValue(key)]);
+      },
+      deleteWhere: async (type, property, value) => {
+        this.checkProperty(this.schemaOf(type), property);
+        await connection.runAsync(`DELETE FROM ${tableName(type)} WHERE json_extract(data, ?) IS ?`, [
+          `$.${property}`,
+          toSqlValue(value),
+        ]);
+      },
+      deleteAll: async (type) => {
+        this.schemaOf(type);
+        await connection.runAsync(`DELETE FROM ${tableName(type)}`, []);
+      },
+    };
+  }
+}
+
+async function storedTables(connection: SQLite.SQLiteDatabase): Promise<string[]> {
+  const rows = await connection.getAllAsync<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'o\\_%' ESCAPE '\\'",
+    [],
+  );
+  return rows.map((row) => row.name.slice(2));
+}
+
+type Row = { rowid: number; data: string };
+
+async function migrate(
+  connection: SQLite.SQLiteDatabase,
+  config: DatabaseConfig,
+  schemas: Map<string, ObjectSchema>,
+  storedVersion: number,
+  tables: string[],
+) {
+  const rows = new Map<string, Row[]>();
+  for (const type of new Set([...tables, ...schemas.keys()])) {
+    rows.set(type, await connection.getAllAsync<Row>(`SELECT rowid, data FROM ${tableName(type)} ORDER BY rowid`, []));
+  }
+  const oldView: MigrationView = {
+    schemaVersion: storedVersion,
+    objects: (type) => (rows.get(type) ?? []).map((row) => JSON.parse(row.data)),
+  };
+  const current = new Map<string, StoredObject[]>();
+  for (const [type, schema] of schemas) {
+    current.set(
+      type,
+      (rows.get(type) ?? []).map((row) => fillMissing(JSON.parse(row.data), schema, schemas)),
+    );
+  }
+  const newView: MigrationView = {
+    schemaVersion: config.schemaVersion,
+    objects: (type) => {
+      const objects = current.get(type);
+      if (!objects) throw new Error(`Object type '${type}' is not in the schema of ${config.fileName}`);
+      return objects;
+    },
+  };
+  await config.migration?.(oldView, newView);
+  for (const [type, schema] of schemas) {
+    const objects = current.get(type)!;
+    const typeRows = rows.get(type) ?? [];
+    for (let i = 0; i < typeRows.length; i += 1) {
+      const stored = encodeObject(objects[i], schema, schemas);
+      const key = schema.primaryKey ? toSqlValue(stored[schema.primaryKey]) : null;
+      await connection.runAsync(`UPDATE ${tableName(type)} SET pk = ?, data = ? WHERE rowid = ?`, [
+        key,
+        JSON.stringify(stored),
+        typeRows[i].rowid,
+      ]);
+    }
+  }
+}
+
+/** Opens the file, creates missing tables and brings an older file up to the configured version. */
+async function setUp(config: DatabaseConfig): Promise<LocalDatabase> {
+  if (!Number.isInteger(config.schemaVersion) || config.schemaVersion < 1) {
+    throw new Error(`Invalid schema version ${config.schemaVersion} for ${config.fileName}`);
+  }
+  const schemas = checkSchemas(config.schema);
+  const connection = await SQLite.openDatabaseAsync(config.fileName);
+  try {
+    const version = await connection.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
+    const storedVersion = version?.user_version ?? 0;
+    if (storedVersion > config.schemaVersion) {
+      throw new Error(
+        `${config.fileName} has schema version ${storedVersion}, newer than this app's ${config.schemaVersion}`,
+      );
+    }
+    const tables = await storedTables(connection);
+    const fresh = storedVersion === 0 && tables.length === 0;
+    await connection.execAsync('BEGIN');
+    try {
+      for (const type of schemas.keys()) {
+        await connection.execAsync(`CREATE TABLE IF NOT EXISTS ${tableName(type)} (pk UNIQUE, data TEXT NOT NULL)`);
+      }
+      if (!fresh && storedVersion < config.schemaVersion) {
+        console.log(`[database]: migrating ${config.fileName} from ${storedVersion} to ${config.schemaVersion}`);
+        await migrate(connection, config, schemas, storedVersion, tables);
+      }
+      if (storedVersion !== config.schemaVersion) {
+        await connection.execAsync(`PRAGMA user_version = ${config.schemaVersion}`);
+      }
+      await connection.execAsync('COMMIT');
+    } catch (error) {
+      await connection.execAsync('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  } catch (error) {
+    await connection.closeAsync().catch(() => undefined);
+    throw error;
+  }
+  return new LocalDatabase(config, connection, schemas);
+}
+
+const openFiles = new Map<string, Promise<LocalDatabase>>();
+
+/** The open database of the file, opened (and migrated) on first use. */
+export async function openDatabase(config: DatabaseConfig): Promise<LocalDatabase> {
+  let opening = openFiles.get(config.fileName);
+  if (!opening) {
+    opening = setUp(config);
+    openFiles.set(config.fileName, opening);
+    opening.catch(() => {
+      // A failed open is retried by the next caller.
+      if (openFiles.get(config.fileName) === opening) openFiles.delete(config.fileName);
+    });
+  }
+  const database = await opening;
+  if (database.schemaVersion !== config.schemaVersion) {
+    throw new Error(
+      `${config.fileName} is open at schema version ${database.schemaVersion}, not ${config.schemaVersion}`,
+    );
+  }
+  return database;
+}
+
+/** Closes the file's handle; the next operation opens it again. */
+export async function closeDatabase(fileName: string): Promise<void> {
+  const opening = openFiles.get(fileName);
+  if (!opening) return;
+  openFiles.delete(fileName);
+  const database = await opening.catch(() => undefined);
+  await database?.close();
+}
+
+export async function closeAllDatabases(): Promise<void> {
+  await Promise.all([...openFiles.keys()].map((fileName) => closeDatabase(fileName)));
+}
