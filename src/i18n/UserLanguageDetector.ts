@@ -2,14 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { type LanguageDetectorAsyncModule } from 'i18next';
 
+import { storageKeys } from '@/app/constants';
 import { LANGUAGE_CODES } from '@/i18n/languages';
 import { matchDeviceLocale } from '@/i18n/matchDeviceLocale';
 
-/**
- * Key-value entry of the officer's language. Its home is to be the app's storage-key
- * table (`storageKeys.userLanguage`); the text must stay the same so stored choices survive.
- */
-export const USER_LANGUAGE_STORAGE_KEY = '@Varnholt:userLanguage';
+/** Key-value entry of the officer's language. */
+export const USER_LANGUAGE_STORAGE_KEY = storageKeys.userLanguage;
 
 const DEFAULT_LANGUAGE = 'en';
 

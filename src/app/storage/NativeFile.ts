@@ -10,7 +10,8 @@ export type NativeFileOptions = {
 };
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
 
 /** One folder of the file system, with results in place of exceptions. Paths are complete paths. */

@@ -1,7 +1,8 @@
 /**
  * Test stand-in: online on wifi until a test sets another answer. `emitConnection` reaches the
  * listeners that are still subscribed:
- *   const { emitConnection } = jest.requireMock<typeof import('@/app/platform/__mocks__/network')>('@/app/platform/network');
+ *   import type * as networkStandIn from '@/app/platform/__mocks__/network';
+ *   const { emitConnection } = jest.requireMock<typeof networkStandIn>('@/app/platform/network');
  */
 import type { ConnectionState, NetworkLayer } from '@/app/platform/network.types';
 
