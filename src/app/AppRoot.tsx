@@ -1,16 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppIdentity } from '@/app/AppIdentity';
+import { watchAppLifecycle } from '@/app/appLifecycleWatch';
+import { useRootStore } from '@/app/RootStoreContext';
+import { SplashScreen } from '@/app/SplashScreen';
+import { LoadingFallback } from '@/shell/kit';
+import { AppStackScreen } from '@/shell/navigation/AppStackScreen';
+import { NotificationArea } from '@/shell/notifications/NotificationArea';
+import { useAppFonts } from '@/style/fonts';
+import { ThemeProvider } from '@/style/ThemeProvider';
 
+/**
+ * The root component. Over-the-air checks are manual only (app.json: checkAutomatically
+ * "NEVER"); the splash asks for one, the update screen another.
+ */
 export default function AppRoot() {
+  const rootStore = useRootStore();
+  const deviceTheme = useColorScheme();
+  const [splash, setSplash] = useState(true);
+  const fontsReady = useAppFonts();
+  const endSplash = useCallback(() => setSplash(false), []);
+
+  useEffect(() => watchAppLifecycle(rootStore), [rootStore]);
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>{AppIdentity.displayName}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <SafeAreaProvider>
+        {fontsReady ? (
+          <Suspense fallback={<LoadingFallback />}>
+            <NavigationContainer>
+              <ThemeProvider deviceTheme={deviceTheme}>
+                <NotificationArea>
+                  {splash ? <SplashScreen onLoadingEnd={endSplash} /> : <AppStackScreen />}
+                </NotificationArea>
+              </ThemeProvider>
+            </NavigationContainer>
+          </Suspense>
+        ) : (
+          <LoadingFallback />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
+  root: { flex: 1 },
 });
