@@ -94,8 +94,9 @@ export function SplashScreen({ onLoadingEnd }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: varnholtPallette.dark },
+  // Over the whole frame, the padding above the content included.
   column: {
-    flex: 1,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: varnholtPallette.dark,
