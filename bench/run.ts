@@ -7,6 +7,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+// Packaged images load as their file path, as the bundler would hand over an asset handle.
+for (const extension of ['.jpg', '.jpeg', '.png']) {
+  require.extensions[extension] = (module, filename) => {
+    module.exports = filename;
+  };
+}
+
 export type Bench = {
   name: string;
   iterations?: number;
