@@ -1,0 +1,12 @@
+export { ActionButton, BottomButton, type ActionButtonProps, type ActionButtonVariant } from '@/shell/kit/ActionButton';
+export { AppText, FitText, type AppTextProps, type FitTextProps } from '@/shell/kit/AppText';
+export { BallSpinner } from '@/shell/kit/BallSpinner';
+export { Box, Row, type BoxProps } from '@/shell/kit/Box';
+export { LoadingFallback } from '@/shell/kit/LoadingFallback';
+export { LoadingModal, type LoadingModalProps } from '@/shell/kit/LoadingModal';
+export { OrganizationLogo, type OrganizationLogoProps } from '@/shell/kit/OrganizationLogo';
+export { PageBase, type PageBaseProps } from '@/shell/kit/PageBase';
+export { ColorPaletteButton, PaletteButton } from '@/shell/kit/PaletteButton';
+export { BottomSheetButton, DimBackdrop, MemoBottomSheetButton } from '@/shell/kit/sheet';
+export { TopNoticeButton } from '@/shell/kit/TopNoticeButton';
+export { Typography, type TypographyProps } from '@/shell/kit/Typography';

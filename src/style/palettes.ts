@@ -1,0 +1,68 @@
+/** The app's fixed colours. Screens name them; nothing rebuilds a literal colour. */
+
+/** The account, login, form and home screens. */
+export const varnholtPallette = {
+  primary: '#2DC4B5',
+  primaryShade: '#27DB96',
+  primaryLightShade: '#26D15F',
+  primaryDarkShade: '#1E857A',
+  primaryDark: '#104540',
+  compound: '#3B4F5E',
+  secondary: '#2687D1',
+  secondaryShade: '#27BDDB',
+  dark: '#34435E',
+  light: '#ffffff',
+} as const;
+
+/** The wood-database screens, the page frame and the palette buttons. */
+export const sylvaroPalette = {
+  primary: '#2196f3',
+  primaryShade: '#4fa1ff',
+  primaryMediumShade: '#85BEFF',
+  primaryLightShade: '#d9ebff',
+  primaryBackgroundShade: '#edf6f9',
+  secondary: '#82E885',
+  secondaryDark: '#5eba7d',
+  analogueColor: '#6046a8',
+  dark: '#34435E',
+  slightDark: '#506691',
+  grey: '#757575',
+  lightGrey: '#acacac',
+  light: '#ffffff',
+  slightLight: '#f9f7f3',
+  brown: '#B88E8D',
+  caution: '#E75A7C',
+} as const;
+
+/** Named colours shared by screens and the theme records. */
+export const color = {
+  black: '#3B3031',
+  darkGrey: '#121212',
+  lightBlack: '#414141',
+  main: 'rgb(99,139,250)',
+  white: '#ffffff',
+  lightOverlay1: 'rgb(252,250,250)',
+  lightOverlay2: 'rgb(239, 247, 255)',
+  trans: 'rgba(255,255,255,0.2)',
+  theme: 'rgba(66, 134, 244, 0.5)',
+  lightGrey: '#eaeaea',
+  grey300: '#e0e0e0',
+  semiTransBlack: 'rgba(0,0,0,0.5)',
+  navy: '#182129',
+  grey: '#757575',
+  red: '#f44336',
+  blue: '#2196f3',
+  transBlue: 'rgba(33, 150, 243, 0.5)',
+  pink: '#e91e63',
+  purple: '#5e35b1',
+  orange: '#ff5722',
+  green: '#00c774',
+  yellow: '#fbc02d',
+  transGreen: 'rgba(0, 200, 83, 0.5)',
+  transWhite: 'rgba(255,255,255, 0.9)',
+  semiTransWhite: 'rgba(255,255,255,0.5)',
+  disabledBlue: '#c2dcf2',
+} as const;
+
+export type ColorTable = typeof color;
+export type ColorName = keyof ColorTable;
