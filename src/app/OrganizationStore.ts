@@ -1,19 +1,269 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { organizationDatabaseConfig, OrganizationModel, PortalItemModel } from '@/app/OrganizationModel';
 import type { RootStore } from '@/app/RootStore';
+import { settings } from '@/app/settings';
+import { OrganizationDataAccess } from '@/app/storage/OrganizationDataAccess';
+import { storeResponse, type StoreResponse } from '@/app/storeResponse';
 
-/** The officer's organization. For now it only holds the address of the organization's server. */
+export enum LocationTrackingLevel {
+  /** The location is always private. */
+  None = 'none',
+  /** The officer chooses. */
+  Default = 'default',
+  /** The location is never private. */
+  Mandatory = 'mandatory',
+}
+
+export type PortalItem = {
+  url: string;
+  description?: string;
+  color?: string;
+  /** true: downloaded and opened on the phone; else opened as a link. */
+  downloadable?: boolean;
+};
+
+/** The officer's organization, as the router gives it or as rebuilt from the cache. */
+export type Organization = {
+  /** The server's identifier (online records only). */
+  _id?: string;
+  id: string;
+  key: string;
+  displayName: string;
+  logoUrl: string;
+  logoCaption?: string;
+  logoBackgroundColor?: string;
+  logoAvatarAspectRatio?: number;
+  /** Base address of the organization's GraphQL server. */
+  serverUrl: string;
+  /** Latitude, longitude. */
+  position?: (number | null)[];
+  /** Module level: -1 nothing loaded, 2 heartbeat, 3 inspections, 4 Kestrune. */
+  witel: number;
+  announcementTitle?: string;
+  announcementBody?: string;
+  locationTracking?: string;
+  portalItems?: PortalItem[];
+};
+
+export const emptyOrganization: Organization = {
+  id: '',
+  key: 'unknown',
+  displayName: 'Unknown',
+  logoUrl: '',
+  serverUrl: '',
+  witel: -1,
+};
+
+/** A record rebuilt from the cache grants the heartbeat and nothing more. */
+const cachedModuleLevel = 2;
+
+export const organizationQuery = `query getOrganizationWithKey($key: String) {
+  getOrganizationWithKey(key: $key) {
+    organization {
+      _id
+      key
+      displayName
+      logoUrl
+      logoCaption
+      logoBackgroundColor
+      logoAvatarAspectRatio
+      serverUrl
+      position
+      witel
+      announcementTitle
+      announcementBody
+      locationTracking
+      portalItems {
+        url
+        description
+        color
+        downloadable
+      }
+    }
+    errors
+  }
+}`;
+
+function optional<T>(value: T | null | undefined): T | undefined {
+  return value === null ? undefined : value;
+}
+
+/** An organization from the router is used only when its identifying members are there. */
+function checkOnlineRecord(record: unknown): Organization {
+  const organization = record as Partial<Organization> | null | undefined;
+  if (
+    typeof organization !== 'object' ||
+    organization === null ||
+    typeof organization._id !== 'string' ||
+    typeof organization.key !== 'string' ||
+    typeof organization.serverUrl !== 'string' ||
+    typeof organization.witel !== 'number'
+  ) {
+    throw new Error('The router answered no usable organization record');
+  }
+  return { ...(organization as Organization), id: organization._id };
+}
+
 export class OrganizationStore {
-  organization: { serverUrl: string } = { serverUrl: '' };
+  organization: Organization = { ...emptyOrganization };
+  emptyOrganization: Organization = emptyOrganization;
+  dataAccessLayer = new OrganizationDataAccess<OrganizationModel>(OrganizationModel, organizationDatabaseConfig);
   rootStore: RootStore;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { rootStore: false, dataAccessLayer: false, emptyOrganization: false },
+      { autoBind: true },
+    );
+  }
+
+  get portalItems(): PortalItem[] | undefined {
+    return this.organization.portalItems;
+  }
+
+  get organizationLoaded(): boolean {
+    return this.witel > -1;
   }
 
   /** The organization's GraphQL endpoint ("/graphql" alone while nothing is loaded). */
   get serverUrl(): string {
     return `${this.organization.serverUrl}/graphql`;
+  }
+
+  get witel(): number {
+    return this.organization.witel;
+  }
+
+  get hasHeartbeatModule(): boolean {
+    return this.witel >= 2;
+  }
+
+  get hasInspectionModule(): boolean {
+    return this.witel >= 3;
+  }
+
+  get hasKestruneModule(): boolean {
+    return this.witel >= 4;
+  }
+
+  get locationTracking(): string {
+    return this.organization.locationTracking ?? LocationTrackingLevel.Default;
+  }
+
+  get noLocationTracking(): boolean {
+    return this.organization.locationTracking === LocationTrackingLevel.None;
+  }
+
+  /** [latitude, longitude] when both are there and not zero. */
+  getPosition(): [number, number] | null {
+    const position = this.organization.position;
+    if (!position || !position[0] || !position[1]) return null;
+    return [position[0], position[1]];
+  }
+
+  async fetchOrganization(key: string): Promise<StoreResponse> {
+    const token = await this.rootStore.loginStore.getRefreshedToken();
+    console.log('[organizationStore] fetching organization from ', settings.routerServer);
+    const response = await fetch(settings.routerServer, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body: JSON.stringify({ query: organizationQuery, variables: { key } }),
+    });
+    const body = await response.json();
+    if (response.status === 401) return storeResponse(false, 'errors', 'Token expired');
+    if (response.status !== 200) throw body;
+    const result = body.data.getOrganizationWithKey;
+    if (result.errors !== null && result.errors !== undefined) return storeResponse(false, 'errors', result.errors);
+    return storeResponse(true, 'success', result.organization);
+  }
+
+  /**
+   * The cached record of the key, or with no key the one cached last. A row of another key is
+   * never answered for a key: its server must not get this officer's token.
+   */
+  async fetchCachedOrganization(key?: string): Promise<Organization> {
+    const result = await this.dataAccessLayer.get();
+    if (!result.success) {
+      console.error('Error loading organization from cache', result.error);
+      throw new Error('Error getting from database');
+    }
+    const rows = result.getValue().filter((row) => !key || row.key === key);
+    const stored = rows[rows.length - 1];
+    if (!stored) return { ...emptyOrganization };
+    return {
+      id: stored.id,
+      key: stored.key,
+      displayName: stored.displayName,
+      logoUrl: stored.logoUrl,
+      logoCaption: optional(stored.logoCaption),
+      logoBackgroundColor: optional(stored.logoBackgroundColor),
+      logoAvatarAspectRatio: optional(stored.logoAvatarAspectRatio),
+      serverUrl: stored.serverUrl,
+      position: stored.position ? [...stored.position] : undefined,
+      witel: cachedModuleLevel,
+      portalItems: (stored.portalItems ?? []).map((item) => ({
+        url: item.url,
+        description: optional(item.description),
+        color: optional(item.color),
+        downloadable: optional(item.downloadable),
+      })),
+    };
+  }
+
+  /** The record from the router, else from the cache; never raises. */
+  async loadOrganization(key?: string): Promise<StoreResponse> {
+    try {
+      if (key) {
+        const answer = await this.fetchOrganization(key);
+        if (answer.success) {
+          const organization = checkOnlineRecord(answer.data);
+          runInAction(() => {
+            this.organization = organization;
+          });
+          return storeResponse(true, 'Loaded from online', organization);
+        }
+        console.log('[loadOrganization]: Falling back to cache because: ', answer);
+      }
+      const cached = await this.fetchCachedOrganization(key);
+      if (cached.key !== 'unknown') {
+        runInAction(() => {
+          this.organization = cached;
+        });
+        return storeResponse(true, 'Loaded from cache', cached);
+      }
+      return storeResponse(false, '[loadOrganization] failed to load from online and cache', 'Token expired');
+    } catch (error) {
+      console.error('[loadOrganization error]', error);
+      return storeResponse(false, '[loadOrganization error]', error);
+    }
+  }
+
+  /** Replaces the cached rows of the current key by the current record. */
+  async cacheOrganization(): Promise<boolean> {
+    const organization = this.organization;
+    const model = new OrganizationModel(
+      organization.id,
+      organization.key,
+      organization.displayName,
+      organization.logoUrl,
+      optional(organization.logoCaption),
+      optional(organization.logoBackgroundColor),
+      optional(organization.logoAvatarAspectRatio),
+      organization.serverUrl,
+      organization.position,
+      organization.witel,
+      (organization.portalItems ?? []).map((item) => {
+        const model = new PortalItemModel(item.url, optional(item.description), optional(item.color));
+        model.downloadable = optional(item.downloadable);
+        return model;
+      }),
+    );
+    await this.dataAccessLayer.deleteAll(organization.key);
+    const created = await this.dataAccessLayer.create(model);
+    if (!created.success) throw new Error('Error caching organization');
+    return true;
   }
 }

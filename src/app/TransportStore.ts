@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { RootStore } from '@/app/RootStore';
+import { tokenRecipient } from '@/app/serverTrust';
 import { storeResponse, type StoreResponse } from '@/app/storeResponse';
 
 /** One named GraphQL request to the organization's server. */
@@ -39,7 +40,7 @@ export class TransportStore {
    * every answer that arrives becomes a result.
    */
   async authPost(request: GraphQLRequest, notify = true): Promise<StoreResponse> {
-    const url = this.rootStore.organizationStore.serverUrl;
+    const url = tokenRecipient(this.rootStore.organizationStore.serverUrl);
     const token = await this.rootStore.loginStore.getRefreshedToken();
     const body = request.variables !== undefined ? { query: request.query, variables: request.variables } : { query: request.query };
     const answer = await fetch(url, {

@@ -1,0 +1,9 @@
+/** A web page loads the current build with every visit: it is always up to date. */
+import { SyncStatus, type UpdatesLayer } from '@/app/platform/updates.types';
+
+export const updates = {
+  sync: async (_options, onStatus) => {
+    onStatus(SyncStatus.UpToDate);
+    return SyncStatus.UpToDate;
+  },
+} satisfies UpdatesLayer;

@@ -1,0 +1,4 @@
+import { BaseUploadStore } from '@/inspection/BaseUploadStore';
+
+/** Files attached to an investigation, on their way to object storage. */
+export class InvestigationAttachmentStore extends BaseUploadStore {}
