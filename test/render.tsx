@@ -1,7 +1,7 @@
 /** One render helper for screens and kit parts: a fresh root store, the theme provider and i18n in English. */
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { type i18n as I18n } from 'i18next';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { RootStore } from '@/app/RootStore';
@@ -9,9 +9,16 @@ import { RootStoreContext } from '@/app/RootStoreContext';
 import { i18n, i18nReady } from '@/i18n';
 import { ThemeProvider, type ThemeName } from '@/style/ThemeProvider';
 
-export type AppRenderOptions = RenderOptions & { rootStore?: RootStore; deviceTheme?: ThemeName; language?: string };
+export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
+  rootStore?: RootStore;
+  deviceTheme?: ThemeName;
+  language?: string;
+};
 
-/** Waits for the translation set-up, switches to `language` (default English) and renders. */
+/**
+ * Waits for the translation set-up, switches to `language` (default English) and renders;
+ * `rerender` keeps the same providers and root store.
+ */
 export async function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}) {
   const { rootStore = new RootStore(), deviceTheme, language = 'en', ...renderOptions } = options;
   await i18nReady;
@@ -20,15 +27,17 @@ export async function renderWithApp(ui: ReactElement, options: AppRenderOptions 
       await i18n.changeLanguage(language);
     });
   }
-  const utils = render(
-    <RootStoreContext.Provider value={rootStore}>
-      <I18nextProvider i18n={i18n as unknown as I18n}>
-        <ThemeProvider deviceTheme={deviceTheme}>
-          <Suspense fallback={null}>{ui}</Suspense>
-        </ThemeProvider>
-      </I18nextProvider>
-    </RootStoreContext.Provider>,
-    renderOptions,
-  );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <RootStoreContext.Provider value={rootStore}>
+        <I18nextProvider i18n={i18n as unknown as I18n}>
+          <ThemeProvider deviceTheme={deviceTheme}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </ThemeProvider>
+        </I18nextProvider>
+      </RootStoreContext.Provider>
+    );
+  }
+  const utils = render(ui, { ...renderOptions, wrapper: Providers });
   return { ...utils, rootStore };
 }

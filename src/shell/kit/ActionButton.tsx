@@ -62,7 +62,7 @@ export function ActionButton({
       accessibilityState={{ disabled }}
     >
       {leftIcon}
-      <AppText fontSize={lightTheme.fontSize.h5} style={[styles.label, look.label ?? styles.plainLabel, labelStyles]}>
+      <AppText style={[styles.label, look.label ?? styles.plainLabel, labelStyles]}>
         {label}
       </AppText>
       {rightIcon}
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
   },
-  label: { textAlign: 'center', letterSpacing: 1.2 },
+  label: { fontSize: lightTheme.fontSize.h5, textAlign: 'center', letterSpacing: 1.2 },
   plainLabel: { color: '#000000' },
   bottom: {
     position: 'absolute',

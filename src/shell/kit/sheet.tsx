@@ -1,7 +1,13 @@
 import { TouchableOpacity as SheetTouchable, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, type ComponentProps } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+/** 0 at index 0 or below, 1 at 1 or above, linear in between. */
+export function backdropOpacity(index: number): number {
+  'worklet';
+  return Math.min(Math.max(index, 0), 1);
+}
 
 export type DimBackdropProps = Pick<BottomSheetBackdropProps, 'animatedIndex' | 'style'>;
 
@@ -10,9 +16,7 @@ export type DimBackdropProps = Pick<BottomSheetBackdropProps, 'animatedIndex' | 
  * resting height, half black from the second on. It takes no presses.
  */
 export function DimBackdrop({ animatedIndex, style }: DimBackdropProps) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [0, 1], [0, 1], Extrapolation.CLAMP),
-  }));
+  const fade = useAnimatedStyle(() => ({ opacity: backdropOpacity(animatedIndex.value) }));
   return <Animated.View pointerEvents="none" style={[style, styles.dim, fade]} testID="kit.dimBackdrop" />;
 }
 

@@ -77,7 +77,7 @@ export function NotificationToast({ message, type, duration = 3000, onCancel }: 
         <AntDesign name={icons[type] ?? 'check'} size={24} color={lightTheme.iconLightColor} />
       </View>
       <View style={styles.message}>
-        <AppText fontSize={lightTheme.fontSize.h6} color={color.white} numberOfLines={2} ellipsizeMode="tail" style={styles.messageText}>
+        <AppText fontSize={lightTheme.fontSize.h6} color={color.white} numberOfLines={2} ellipsizeMode="tail" style={styles.messageText} testID="notification.toast.message">
           {messageText(message)}
         </AppText>
       </View>
