@@ -1,5 +1,7 @@
 // One fixed time zone for every test run (east of Greenwich, so local and UTC dates differ).
 process.env.TZ = 'Asia/Kuala_Lumpur';
+// As in the web build: the local peers' organization servers may receive the id token.
+process.env.EXPO_PUBLIC_TRUSTED_ORGANIZATION_HOSTS = '127.0.0.1';
 
 const esmPackages = [
   '(jest-)?react-native',

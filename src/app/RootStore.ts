@@ -141,14 +141,9 @@ export class RootStore {
     }
   }
 
-  /** The place of loads that must finish before the session is used; none yet. */
+  /** The place of loads that must finish before the session is used; it holds none yet. */
   async criticalLoading(): Promise<boolean> {
-    try {
-      return true;
-    } catch (error) {
-      console.error('[rootStore]: critical loading failed', error);
-      return false;
-    }
+    return true;
   }
 
   /** The store side of logout. */

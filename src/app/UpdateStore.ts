@@ -1,5 +1,5 @@
-import type { RootStore } from '@/app/RootStore';
 import { storageKeys } from '@/app/constants';
+import type { RootStore } from '@/app/RootStore';
 import { LocalStorage } from '@/app/storage/LocalStorage';
 
 /** Spaces over-the-air update checks; plain fields, nothing on screen follows them. */

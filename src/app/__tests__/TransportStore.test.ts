@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { configure, runInAction } from 'mobx';
 
-import { storageKeys } from '@/app/constants';
+import { emptyOrganization } from '@/app/OrganizationStore';
 import { RootStore } from '@/app/RootStore';
-import { secureStorage } from '@/app/storage/secureStorage';
 
 import { startPeers, type Peers } from '../../../peers';
-import { queries, signIn } from '../../../peers/testing';
+import { queries } from '../../../peers/testing';
+import { sessionOf, storeSession } from '../../../test/helpers/session';
 
 jest.mock('@/app/platform/device');
 jest.mock('@/app/platform/network');
@@ -30,12 +30,11 @@ afterAll(() => peers.stop());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  token = (await signIn(peers, email)).idToken;
-  await secureStorage.setItem(storageKeys.token, token);
+  token = (await storeSession(await sessionOf(peers, email))).token;
   root = new RootStore();
   const organization = peers.fixture.organizations.find((entry) => entry.key === 'eastport-customs')!;
   runInAction(() => {
-    root.organizationStore.organization = { serverUrl: organization.serverUrl };
+    root.organizationStore.organization = { ...emptyOrganization, serverUrl: organization.serverUrl };
   });
 });
 
@@ -129,7 +128,7 @@ test.each([
 });
 
 test('an unknown token is refused by the server and reported like any other status', async () => {
-  await secureStorage.setItem(storageKeys.token, 'not-a-token');
+  await storeSession({ ...(await sessionOf(peers, email)), token: 'not-a-token' });
   expect(await root.transportStore.authPost(configRequest)).toEqual({ success: false, message: 'status code', data: 401 });
 });
 
