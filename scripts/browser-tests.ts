@@ -17,7 +17,7 @@ const APP_PORT = 18081;
 async function main() {
   const peers = await startPeers({ ports });
   const dist = path.join(root, 'dist-test');
-  if (process.env.BROWSER_TEST_SKIP_BUILD !== '1' || !fs.existsSync(dist)) exportWeb(dist, peers.urls);
+  if (process.env.BROWSER_TEST_SKIP_BUILD !== '1' || !fs.existsSync(dist)) exportWeb(dist, peers.urls, { kitPreview: true });
   const app = await serveStatic(dist, APP_PORT);
   const files = fs
     .readdirSync(path.join(root, 'test', 'browser'))

@@ -4,7 +4,12 @@ import path from 'node:path';
 
 export type PeerAddresses = { authServer: string; routerServer: string; bucketServer?: string; storageEndpoint?: string };
 
-export function exportWeb(outputDir: string, peers: PeerAddresses): void {
+export type ExportOptions = {
+  /** Builds in the kit showcase (reachable at ?kit=1); only the browser tests' build has it. */
+  kitPreview?: boolean;
+};
+
+export function exportWeb(outputDir: string, peers: PeerAddresses, options: ExportOptions = {}): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -15,6 +20,7 @@ export function exportWeb(outputDir: string, peers: PeerAddresses): void {
     EXPO_PUBLIC_BUCKET_SERVER: peers.bucketServer ?? '',
     EXPO_PUBLIC_STORAGE_ENDPOINT: peers.storageEndpoint ?? '',
     EXPO_PUBLIC_TRUSTED_ORGANIZATION_HOSTS: '127.0.0.1',
+    EXPO_PUBLIC_KIT_PREVIEW: options.kitPreview ? '1' : '',
   };
   const root = path.resolve(__dirname, '..');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {

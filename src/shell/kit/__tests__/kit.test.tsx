@@ -154,6 +154,18 @@ describe('handleLink', () => {
     if (!opened) expect(console.error).toHaveBeenCalledWith('[link]: https://quarvel.example/privacypolicy cannot be opened');
   });
 
+  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'intent://x', 'no-scheme'])(
+    'the address %p is refused without asking the opener',
+    async (url) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.mocked(Linking.canOpenURL).mockClear();
+      jest.mocked(Linking.openURL).mockClear();
+      await expect(handleLink()(url, false)).resolves.toBe(false);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
   test('a failed opening gives false', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);

@@ -1,56 +1,17 @@
-/**
- * Browser dialogs: react-native-web's Alert.alert does nothing, so the dialog is drawn by
- * the host that the notification overlay places.
- */
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { type AlertButton, type AlertLayer, type AlertOptions } from '@/shell/alert.types';
+import { closeDialog, currentDialogs, subscribeDialogs } from '@/shell/dialogQueue';
 import { AppText } from '@/shell/kit/AppText';
 import { color, varnholtPallette } from '@/style/palettes';
 
-export type { AlertButton, AlertOptions } from '@/shell/alert.types';
-
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
-
-let queue: Dialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function showWebAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const dialog: Dialog = {
-    id: nextId++,
-    title,
-    message,
-    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-    cancelable: options?.cancelable ?? true,
-  };
-  queue = [...queue, dialog];
-  if (listeners.size === 0) console.warn('[alert]: no dialog host is placed');
-  emit();
-}
-
-function close(id: number, button?: AlertButton): void {
-  queue = queue.filter((dialog) => dialog.id !== id);
-  emit();
-  button?.onPress?.();
-}
-
-function WebAlertHost() {
-  const dialogs = useSyncExternalStore(subscribe, () => queue);
+/** Draws the first queued dialog; a tap outside closes a cancelable one. */
+export function WebAlertHost() {
+  const dialogs = useSyncExternalStore(subscribeDialogs, currentDialogs);
   const dialog = dialogs[0];
   if (!dialog) return null;
   const dismiss = () => {
-    if (dialog.cancelable) close(dialog.id);
+    if (dialog.cancelable) closeDialog(dialog.id);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
@@ -68,7 +29,7 @@ function WebAlertHost() {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
-                onPress={() => close(dialog.id, button)}
+                onPress={() => closeDialog(dialog.id, button)}
                 style={styles.button}
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
@@ -84,11 +45,6 @@ function WebAlertHost() {
     </Modal>
   );
 }
-
-const layer = { showAlert: showWebAlert, AlertHost: WebAlertHost } satisfies AlertLayer;
-
-export const showAlert = layer.showAlert;
-export const AlertHost = layer.AlertHost;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: color.semiTransBlack, alignItems: 'center', justifyContent: 'center', padding: 24 },

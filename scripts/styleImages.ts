@@ -1,6 +1,6 @@
 /**
  * Draws the app's own images (src/style/images) from the SVG below with Debian's Chromium.
- * Run by hand after changing a drawing: `npx tsx scripts/drawImages.ts`.
+ * Run by hand after changing a drawing: `npx tsx scripts/styleImages.ts`.
  */
 import path from 'node:path';
 

@@ -1,0 +1,3 @@
+export { useHeaderScroll, useMountedState, useNavigation, useTranslateX, useVersion } from '@/shell/hooks/misc';
+export { useKeyboard, type KeyboardCallbacks } from '@/shell/hooks/useKeyboard';
+export { handleLink, useLink } from '@/shell/hooks/useLink';
