@@ -2,7 +2,7 @@
 import { SyncStatus, type UpdatesLayer } from '@/app/platform/updates.types';
 
 export const updates = {
-  sync: async (_options, onStatus) => {
+  sync: async (_options, onStatus, _onProgress) => {
     onStatus(SyncStatus.UpToDate);
     return SyncStatus.UpToDate;
   },

@@ -1,0 +1,186 @@
+/** @jest-environment node */
+import { configure } from 'mobx';
+
+import { storageKeys } from '@/app/constants';
+import type * as secureStandIn from '@/app/platform/__mocks__/secureStore';
+import { RootStore } from '@/app/RootStore';
+
+import { startPeers, type Peers } from '../../../peers';
+import { stopRoot, wipePhone } from '../../../test/helpers/app';
+import { sessionOf, storeSession, usePeers } from '../../../test/helpers/session';
+
+jest.mock('@/app/platform/device');
+jest.mock('@/app/platform/network');
+jest.mock('@/app/platform/permissions');
+jest.mock('@/app/platform/secureStore');
+jest.mock('@/app/platform/location');
+
+const { secureEntries } = jest.requireMock<typeof secureStandIn>('@/app/platform/secureStore');
+
+configure({ enforceActions: 'always' });
+
+const kwame = 'kwame.mensah@kanthal.example';
+
+let peers: Peers;
+let root: RootStore;
+
+beforeAll(async () => {
+  peers = await startPeers({ ports: 0 });
+  usePeers(peers);
+});
+
+afterAll(() => peers.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await wipePhone();
+  root = new RootStore();
+});
+
+afterEach(() => {
+  stopRoot(root);
+  peers.control.reset();
+  jest.restoreAllMocks();
+});
+
+const authRequests = () => peers.control.requests('auth');
+const messages = () => root.notificationStore.notifications.map((notification) => notification.message);
+
+describe('login', () => {
+  test('the store sends the address as it gets it, with the application name', async () => {
+    await root.loginStore.login({ email: ' Kwame.Mensah@kanthal.example', password: 'x' }).catch(() => undefined);
+    expect(authRequests()[0].body).toEqual({
+      email: ' Kwame.Mensah@kanthal.example',
+      password: 'x',
+      application: 'com.quarvel.kestrune',
+    });
+  });
+
+  test('an answer without an id token stores nothing and fails with its data message', async () => {
+    await storeSession(await sessionOf(peers, kwame));
+    peers.control.failNext('auth', {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message: 'Login successful', data: { message: 'Account locked' } },
+    });
+
+    expect(await root.loginStore.login({ email: kwame, password: 'Kanthal-2024' })).toEqual({
+      success: false,
+      message: 'Account locked',
+      data: undefined,
+    });
+    expect(secureEntries.size).toBe(0);
+    expect(root.loginStore.isLoggedIn).toBe(false);
+  });
+
+  test('a refusal without an error member still shows a notice', async () => {
+    peers.control.failNext('auth', { kind: 'status', status: 503, body: { success: false, message: 'Service unavailable' } });
+    const result = await root.loginStore.login({ email: kwame, password: 'Kanthal-2024' });
+    expect(result).toEqual({ success: false, message: 'Service unavailable', data: undefined });
+    expect(messages()).toEqual(['Service unavailable']);
+  });
+
+  test.each([
+    ['a lost connection', { kind: 'drop' } as const],
+    ['an answer that is not JSON', { kind: 'html' } as const],
+  ])('%s is logged and thrown to the caller', async (_case, fault) => {
+    peers.control.failNext('auth', fault);
+    await expect(root.loginStore.login({ email: kwame, password: 'Kanthal-2024' })).rejects.toBeDefined();
+    expect(console.log).toHaveBeenCalledWith('[loginStore] login error:', expect.anything());
+    expect(secureEntries.size).toBe(0);
+  });
+
+  test('cancelFetch aborts the request in flight; the login throws the abort', async () => {
+    peers.control.failNext('auth', { kind: 'delay', delayMs: 300 });
+    const login = root.loginStore.login({ email: kwame, password: 'Kanthal-2024' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    root.loginStore.cancelFetch();
+    await expect(login).rejects.toMatchObject({ name: 'AbortError' });
+    expect(root.loginStore.abortController).toBeUndefined();
+    // Nothing in flight: nothing happens.
+    root.loginStore.cancelFetch();
+    // The peer still holds its delayed answer; let it go before the peers stop.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
+  test('a demo account sets isDemo, which a logout keeps', async () => {
+    peers.control.failNext('auth', {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message: 'ok', data: { idToken: 'demo-token', account: 'demo', userId: '', email: 'demo@x.example' } },
+    });
+    await root.loginStore.login({ email: 'demo@x.example', password: 'demo-pass' });
+    expect(root.loginStore.isDemo).toBe(true);
+    await root.loginStore.logout();
+    expect(root.loginStore.isDemo).toBe(true);
+  });
+});
+
+describe('stored session', () => {
+  test('with nothing stored the expiry test still runs: a refresh with empty values, refused', async () => {
+    expect(await root.loginStore.getRefreshedToken()).toBe('');
+    expect(authRequests()).toHaveLength(1);
+    expect(authRequests()[0]).toMatchObject({ path: '/Prod/refresh', body: { refreshToken: '' } });
+    expect(authRequests()[0].headers.authorization).toBe('');
+  });
+
+  test('a damaged record throws from loadLocalToken, and the authenticated load answers false', async () => {
+    secureEntries.set(storageKeys.userData, '{"username": "trunc');
+    await expect(root.loginStore.loadLocalToken()).rejects.toThrow();
+    expect(await root.withAuthLoading()).toBe(false);
+    secureEntries.set(storageKeys.userData, '"just a text"');
+    await expect(root.loginStore.loadLocalToken()).rejects.toThrow('The stored session is not a user record');
+  });
+
+  test('a refresh that cannot reach the service throws its message text', async () => {
+    await storeSession({ ...(await sessionOf(peers, kwame)), expireAt: 0 });
+    peers.control.failNext('auth', { kind: 'drop' });
+    await expect(root.loginStore.getRefreshedToken()).rejects.toBe('fetch failed');
+  });
+
+  test('the refresh-token expiry is 30 calendar days at the same local time', () => {
+    jest.useFakeTimers({ now: new Date('2025-01-31T10:15:00+08:00') });
+    try {
+      expect(new Date(root.loginStore.setExpireTime30Days()).toISOString()).toBe('2025-03-02T02:15:00.000Z');
+      expect(root.loginStore.setExpireTimeOneHour()).toBe(Date.parse('2025-01-31T11:15:00+08:00'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('other account operations', () => {
+  test('sign-up answers its fixed text and sends the language and account type', async () => {
+    const result = await root.loginStore.signUp('new.officer@agency.example', 'Long-enough-1', 'new.officer', 'Asia/Kuala_Lumpur', 'ms');
+    expect(result).toEqual({ success: true, message: 'An email has been sent to verified your account', data: undefined });
+    const [request] = authRequests();
+    expect(request.headers['accept-language']).toBe('ms');
+    expect(request.body).toMatchObject({ accountType: 'user', application: 'kestrune', timezone: 'Asia/Kuala_Lumpur' });
+  });
+
+  test('a status other than 200 throws the parsed answer', async () => {
+    await expect(root.loginStore.signUp(kwame, 'Long-enough-1', 'kwame', 'UTC', 'en')).rejects.toEqual({
+      success: false,
+      message: 'An account with the given email already exists.',
+      error: 'An account with the given email already exists.',
+    });
+    await expect(root.loginStore.resetPassword(kwame, 'Long-enough-1', '000000')).rejects.toMatchObject({ success: false });
+  });
+
+  test('reset code and verification mail answer the service message; nothing about the session changes', async () => {
+    expect(await root.loginStore.requestResetCode(kwame)).toMatchObject({ success: true });
+    expect(peers.control.outbox(kwame)).toHaveLength(1);
+    expect(await root.loginStore.resendVerificationEmail('pending@quarvel.example')).toMatchObject({ success: true });
+    expect(secureEntries.size).toBe(0);
+  });
+
+  test.each([
+    [undefined, 'a', false],
+    [[], 'a', false],
+    [['a', 'b'], 'b', true],
+    [['a'], 'c', false],
+  ])('isAccessGranted(%j, %j) is %s', (list, item, granted) => {
+    expect(root.loginStore.isAccessGranted(list, item)).toBe(granted);
+  });
+});

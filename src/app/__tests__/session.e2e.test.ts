@@ -1,0 +1,407 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure, reaction } from 'mobx';
+
+import { runBootSequence } from '@/app/boot';
+import { storageKeys } from '@/app/constants';
+import { officerUnavailableMessage } from '@/app/LoginStore';
+import { accessRefusedText } from '@/app/OfficerStore';
+import type * as locationStandIn from '@/app/platform/__mocks__/location';
+import type * as networkStandIn from '@/app/platform/__mocks__/network';
+import type * as secureStandIn from '@/app/platform/__mocks__/secureStore';
+import { network } from '@/app/platform/network';
+import { RootStore } from '@/app/RootStore';
+
+import { startPeers, type Peers } from '../../../peers';
+import { fakeTimerOptions, stopRoot, until, wipePhone } from '../../../test/helpers/app';
+import { usePeers } from '../../../test/helpers/session';
+
+jest.mock('@/app/platform/device');
+jest.mock('@/app/platform/network');
+jest.mock('@/app/platform/permissions');
+jest.mock('@/app/platform/secureStore');
+jest.mock('@/app/platform/location');
+
+const { emitConnection, listenerCount } = jest.requireMock<typeof networkStandIn>('@/app/platform/network');
+const { secureEntries } = jest.requireMock<typeof secureStandIn>('@/app/platform/secureStore');
+const { answerPositions, position } = jest.requireMock<typeof locationStandIn>('@/app/platform/location');
+
+configure({ enforceActions: 'always' });
+
+const minute = 60 * 1000;
+const day = 24 * 60 * minute;
+const start = Date.UTC(2025, 2, 3, 1, 0, 0);
+
+const accounts = {
+  level1: 'nadia.rahman@riverbend.example',
+  level2: 'kwame.mensah@kanthal.example',
+  level3: 'lucia.macuacua@eastport.example',
+  level4: 'rafael.souza@nfea.example',
+  disabled: 'tomas.chissano@eastport.example',
+  noOfficer: 'visitor@quarvel.example',
+};
+
+let peers: Peers;
+let root: RootStore | undefined;
+const update = jest.fn(async () => {});
+
+beforeAll(async () => {
+  peers = await startPeers({ ports: 0, clock: () => Date.now() });
+  usePeers(peers);
+});
+
+afterAll(() => peers.stop());
+
+beforeEach(async () => {
+  jest.useFakeTimers(fakeTimerOptions);
+  jest.setSystemTime(start);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await wipePhone();
+  answerPositions(position(3.1201, 101.6544));
+  update.mockClear();
+});
+
+afterEach(() => {
+  stopRoot(root);
+  root = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  peers.control.reset();
+  jest.restoreAllMocks();
+  jest.mocked(network.fetch).mockReset().mockResolvedValue({ isConnected: true, type: 'wifi' });
+});
+
+/** A process start: a new root store and the splash's boot. */
+async function boot(): Promise<RootStore> {
+  stopRoot(root);
+  root = new RootStore();
+  await runBootSequence(root, update);
+  return root;
+}
+
+function password(email: string): string {
+  return peers.fixture.users.find((user) => user.email === email)!.password;
+}
+
+async function logIn(app: RootStore, email: string) {
+  return app.loginStore.login({ email, password: password(email) });
+}
+
+/** What the servers were asked, as "server operation" lines. */
+function asked(): string[] {
+  return peers.control
+    .requests()
+    .map((request) => `${request.server} ${request.field ?? request.path.replace('/Prod', '')}`);
+}
+
+const messages = (app: RootStore) => app.notificationStore.notifications.map((notification) => notification.message);
+
+/** Lets the delayed heartbeat go out and waits for the server to record it. */
+async function heartbeatArrives(count = 1) {
+  await jest.advanceTimersByTimeAsync(2000);
+  await until(() => peers.control.heartbeats().length >= count);
+}
+
+test('a fresh start without a session asks no server and shows the authentication screens', async () => {
+  const app = await boot();
+
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(app.loginStore.isLoggedIn).toBe(false);
+  expect(asked()).toEqual([]);
+  expect(app.organizationStore.witel).toBe(-1);
+  expect(app.officerStore.officer.id).toBe('unknown');
+  expect(messages(app)).toEqual([]);
+  expect(await AsyncStorage.getItem(storageKeys.lastCheckedUpdateTime)).toBe(String(start));
+});
+
+describe('login at each module level', () => {
+  test.each([
+    [accounts.level1, 1, [], null],
+    [accounts.level2, 2, ['organization createHeartbeat'], false],
+    [accounts.level3, 3, ['organization getClientConfig', 'organization createHeartbeat'], false],
+    [accounts.level4, 4, ['organization getClientConfig', 'organization createHeartbeat'], true],
+  ])('%s (level %i)', async (email, level, organizationCalls, privateHeartbeat) => {
+    const app = await boot();
+    const flags: boolean[] = [];
+    const stop = reaction(() => app.loginStore.isLoggedIn, (value) => flags.push(value));
+
+    const result = await logIn(app, email);
+    if (privateHeartbeat !== null) await heartbeatArrives();
+    stop();
+
+    expect(result).toEqual({ success: true, message: 'Login successful', data: undefined });
+    expect(flags).toEqual([true]);
+    expect(asked()).toEqual([
+      'auth /login',
+      'router getOfficerWithEmail',
+      'router getOrganizationWithKey',
+      ...organizationCalls,
+    ]);
+    const store = app.organizationStore;
+    expect([store.witel, store.hasHeartbeatModule, store.hasInspectionModule, store.hasKestruneModule]).toEqual([
+      level,
+      level >= 2,
+      level >= 3,
+      level >= 4,
+    ]);
+    expect(app.officerStore.officer.email).toBe(email);
+    expect(app.configStore.serverConfig.inspection !== null).toBe(level >= 3);
+    if (privateHeartbeat !== null) {
+      const [heartbeat] = peers.control.heartbeats();
+      expect(heartbeat).toMatchObject({ coords: { lat: 3.1201, lon: 101.6544 } });
+      // Level 4's organization has the rule "none": always private; the others leave it to the officer.
+      expect(heartbeat.locationIsPrivate).toBe(privateHeartbeat ? true : null);
+    }
+    expect(messages(app)).toEqual([]);
+
+    // Both records reach the cache: the next start without a connection finds them.
+    jest.mocked(network.fetch).mockResolvedValue({ isConnected: false, type: 'none' });
+    const offline = await boot();
+    expect(offline.officerStore.officer).toMatchObject({ email, organizationKey: store.organization.key });
+    expect(offline.organizationStore.organization.key).toBe(store.organization.key);
+  });
+});
+
+test('the session is stored in secure storage and read back at the next start', async () => {
+  await logIn(await boot(), accounts.level3);
+  const stored = JSON.parse(secureEntries.get(storageKeys.userData)!);
+  expect(Object.keys(stored)).toEqual([
+    'username',
+    'token',
+    'expireAt',
+    'refreshToken',
+    'refreshTokenExpireAt',
+    'email',
+    'account',
+    'userId',
+    'applications',
+    'models',
+  ]);
+  expect(stored).toMatchObject({ email: accounts.level3, expireAt: start + 60 * minute, refreshTokenExpireAt: start + 30 * day });
+  expect(secureEntries.get(storageKeys.token)).toBe(stored.token);
+
+  jest.setSystemTime(start + 59 * minute);
+  const before = asked().length;
+  const app = await boot();
+  expect(app.loginStore.isLoggedIn).toBe(true);
+  // No refresh before the hour is up.
+  expect(asked().slice(before)).toEqual([
+    'router getOfficerWithEmail',
+    'router getOrganizationWithKey',
+    'organization getClientConfig',
+  ]);
+});
+
+describe('token lifetimes', () => {
+  test('an id token found expired at start is refreshed once, and the load runs again with the new token', async () => {
+    await logIn(await boot(), accounts.level3);
+    const loggedIn = JSON.parse(secureEntries.get(storageKeys.userData)!);
+    jest.setSystemTime(start + 61 * minute);
+    const before = peers.control.requests().length;
+
+    const app = await boot();
+
+    const requests = peers.control.requests().slice(before);
+    const refreshes = requests.filter((request) => request.path.endsWith('/refresh'));
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers.authorization).toBe(loggedIn.token);
+    expect(refreshes[0].body).toEqual({ refreshToken: loggedIn.refreshToken });
+    // The nested load after the refresh and the outer one each ask for the records.
+    expect(requests.map((request) => request.field ?? 'refresh')).toEqual([
+      'refresh',
+      'getOfficerWithEmail',
+      'getOrganizationWithKey',
+      'getClientConfig',
+      'getOfficerWithEmail',
+      'getOrganizationWithKey',
+      'getClientConfig',
+    ]);
+    const user = app.loginStore.user;
+    expect(user.token).not.toBe(loggedIn.token);
+    expect(requests.slice(1).every((request) => request.headers.authorization === user.token)).toBe(true);
+    expect(user.expireAt).toBe(start + 121 * minute);
+    expect(user.refreshTokenExpireAt).toBe(loggedIn.refreshTokenExpireAt);
+    expect(JSON.parse(secureEntries.get(storageKeys.userData)!).token).toBe(user.token);
+    expect(app.loginStore.isLoggedIn).toBe(true);
+    expect(messages(app)).toEqual([]);
+  });
+
+  test('a call that finds the token expired while the app runs refreshes it once and goes on with the new one', async () => {
+    const app = await boot();
+    await logIn(app, accounts.level3);
+    jest.setSystemTime(start + 61 * minute);
+    const before = peers.control.requests().length;
+
+    const result = await app.configStore.loadServerConfig(true);
+
+    expect(result.success).toBe(true);
+    const requests = peers.control.requests().slice(before);
+    expect(requests.filter((request) => request.path.endsWith('/refresh'))).toHaveLength(1);
+    const last = requests[requests.length - 1];
+    expect(last.field).toBe('getClientConfig');
+    expect(last.headers.authorization).toBe(app.loginStore.user.token);
+  });
+
+  test('an expired refresh token: signed out at start, and the refresh is refused', async () => {
+    await logIn(await boot(), accounts.level2);
+    jest.setSystemTime(start + 30 * day);
+    const before = peers.control.requests().length;
+
+    const app = await boot();
+
+    expect(app.loginStore.isLoggedIn).toBe(false);
+    const requests = peers.control.requests().slice(before);
+    // The user id stays in memory, so the online steps still run with the old tokens: every call
+    // that finds the id token expired asks for a refresh of its own, is refused, and the lookups
+    // fall back to the cached records.
+    expect(requests.map((request) => request.field ?? request.path.replace('/Prod', ''))).toEqual([
+      '/refresh',
+      '/refresh',
+      'getOfficerWithEmail',
+      '/refresh',
+      'getOrganizationWithKey',
+    ]);
+    expect(requests.filter((request) => request.server === 'router').map((request) => request.headers.authorization)).toEqual([
+      app.loginStore.user.token,
+      app.loginStore.user.token,
+    ]);
+    expect(app.organizationStore.witel).toBe(2);
+    expect(app.officerStore.officer.email).toBe(accounts.level2);
+  });
+});
+
+test('an offline start with a stored session uses the cached records and asks no server', async () => {
+  const first = await boot();
+  await logIn(first, accounts.level3);
+  const photo = { id: 'p1', uri: 'file:///p/1.jpg', timeAdded: new Date(), email: accounts.level3, clientVersion: 'v' };
+  await first.imageStore.dataAccessLayer.create({ ...photo, quality: '0.9', whiteBalance: 'auto', woodType: 'meranti' } as never);
+  jest.mocked(network.fetch).mockResolvedValue({ isConnected: false, type: 'none' });
+  await AsyncStorage.setItem(storageKeys.locationPrivacy, 'true');
+  const before = peers.control.requests().length;
+
+  const app = await boot();
+  await until(() => app.imageStore.images.length === 1);
+
+  expect(peers.control.requests().length).toBe(before);
+  expect(app.loginStore.isLoggedIn).toBe(true);
+  expect(app.netStore.isOnline).toBe(false);
+  // A cached organization grants the heartbeat only, whatever level it had.
+  expect([app.organizationStore.witel, app.organizationStore.hasInspectionModule]).toEqual([2, false]);
+  expect(app.officerStore.officer).toEqual({
+    id: expect.any(String),
+    name: 'Lucia Macuacua',
+    email: accounts.level3,
+    organizationKey: 'eastport-customs',
+  });
+  // The cached record has no tracking rule, so the stored choice decides.
+  expect(app.locationStore.isPrivate).toBe(true);
+  expect(messages(app)).toEqual([]);
+});
+
+describe('access refused by the router', () => {
+  test.each([
+    ['an account without an officer record', accounts.noOfficer],
+    ['a disabled officer', accounts.disabled],
+  ])('%s: the flag turns true, then false; "Access Denied"; the session is removed', async (_case, email) => {
+    const app = await boot();
+    const flags: boolean[] = [];
+    const stop = reaction(() => app.loginStore.isLoggedIn, (value) => flags.push(value));
+
+    const result = await logIn(app, email);
+    await until(() => flags.includes(false));
+    stop();
+
+    expect(result).toEqual({ success: false, message: 'Access Denied', data: 'Access Denied' });
+    expect(flags).toEqual([true, false]);
+    expect(app.loginStore.isLoggedIn).toBe(false);
+    expect(messages(app)).toEqual([accessRefusedText]);
+    expect(secureEntries.has(storageKeys.token)).toBe(false);
+  });
+});
+
+test('an officer lookup lost to the network during login is not reported as "Access Denied"', async () => {
+  const app = await boot();
+  peers.control.failNext('router', { kind: 'drop' }, { operation: 'getOfficerWithEmail' });
+
+  const result = await logIn(app, accounts.level3);
+  await until(() => !secureEntries.has(storageKeys.token));
+
+  expect(result).toEqual({ success: false, message: officerUnavailableMessage, data: officerUnavailableMessage });
+  expect(app.loginStore.isLoggedIn).toBe(false);
+  expect(app.officerStore.accessRefused).toBe(false);
+});
+
+test('logout ends the session and the connectivity subscription; a later login subscribes again', async () => {
+  const app = await boot();
+  await logIn(app, accounts.level2);
+  await heartbeatArrives();
+  expect(listenerCount()).toBe(1);
+
+  expect(await app.loginStore.logout()).toEqual({ success: true, message: 'logout', data: undefined });
+
+  expect(app.loginStore.isLoggedIn).toBe(false);
+  expect(app.loginStore.user.userId).toBe('');
+  expect([...secureEntries.keys()]).toEqual([]);
+  expect(listenerCount()).toBe(0);
+  // The records, their caches and the privacy flag stay.
+  expect(app.officerStore.officer.email).toBe(accounts.level2);
+  expect(app.organizationStore.witel).toBe(2);
+
+  jest.mocked(network.fetch).mockResolvedValue({ isConnected: true, type: 'cellular' });
+  await logIn(app, accounts.level2);
+  expect(app.loginStore.isLoggedIn).toBe(true);
+  expect(listenerCount()).toBe(1);
+  emitConnection({ isConnected: false, type: 'none' });
+  expect(app.netStore.isOnline).toBe(false);
+});
+
+test('a refusal of the account service is pushed and nothing is stored', async () => {
+  const app = await boot();
+  const result = await app.loginStore.login({ email: accounts.level2, password: 'wrong-password' });
+  expect(result).toEqual({
+    success: false,
+    message: 'Incorrect username or password.',
+    data: 'Incorrect username or password.',
+  });
+  expect(messages(app)).toEqual(['Incorrect username or password.']);
+  expect(secureEntries.size).toBe(0);
+  expect(app.loginStore.isLoggedIn).toBe(false);
+});
+
+describe('the authenticated load around the organization', () => {
+  test('an organization lookup refused with nothing cached: one notice, nothing cached, access granted', async () => {
+    const app = await boot();
+    peers.control.failNext('router', { kind: 'status', status: 401 }, { operation: 'getOrganizationWithKey' });
+
+    const result = await logIn(app, accounts.level3);
+
+    expect(result.success).toBe(true);
+    expect(messages(app)).toEqual(['[organization]: Token expired']);
+    expect(app.organizationStore.witel).toBe(-1);
+    // Neither heartbeat nor configuration without an organization.
+    expect(asked().filter((line) => line.startsWith('organization'))).toEqual([]);
+    expect((await app.officerStore.dataAccessLayer.get()).getValue()).toEqual([]);
+  });
+
+  test('a record that cannot be cached costs the offline copy only: the login goes on', async () => {
+    const app = await boot();
+    const seeded = peers.fixture.organizations.find((entry) => entry.key === 'eastport-customs')!;
+    peers.control.failNext(
+      'router',
+      {
+        kind: 'graphqlErrors',
+        errors: [],
+        data: { getOrganizationWithKey: { organization: { ...seeded, displayName: null }, errors: null } },
+      },
+      { operation: 'getOrganizationWithKey' },
+    );
+
+    const result = await logIn(app, accounts.level3);
+
+    expect(result.success).toBe(true);
+    expect(app.organizationStore.hasInspectionModule).toBe(true);
+    expect(asked()).toContain('organization getClientConfig');
+    expect((await app.organizationStore.dataAccessLayer.get()).getValue()).toEqual([]);
+  });
+});
