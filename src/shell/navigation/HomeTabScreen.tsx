@@ -2,11 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootStore } from '@/app/RootStoreContext';
 import { useTranslated } from '@/i18n/useTranslated';
 import { InspectionStackScreen } from '@/shell/navigation/InspectionStackScreen';
-import { accountHeaderOptions, hiddenTabBar, homeTabBarOptions, tabIcon } from '@/shell/navigation/options';
+import { accountHeaderOptions, hiddenTabBar, homeTabBarOptions, tabBarHeight, tabIcon } from '@/shell/navigation/options';
 import { type HomeStackParamList, type HomeTabParamList, type SettingsStackParamList } from '@/shell/navigation/routes';
 import { HomeScreen } from '@/shell/screens/home/HomeScreen';
 import { SettingsScreen } from '@/shell/screens/SettingsScreen';
@@ -56,8 +57,10 @@ export const InspectionCameraTabScreen = observer(function InspectionCameraTabSc
 export const HomeTabScreen = observer(function HomeTabScreen() {
   const { organizationStore } = useRootStore();
   const { ts } = useTranslated();
+  const insets = useSafeAreaInsets();
+  const screenOptions = { ...homeTabBarOptions, tabBarStyle: [homeTabBarOptions.tabBarStyle, tabBarHeight(insets.bottom)] };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={homeTabBarOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen
         name="Home"
         component={HomeStackScreen}

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslated } from '@/i18n/useTranslated';
-import { hiddenTabBar, sylvaroTabBarOptions, tabIcon } from '@/shell/navigation/options';
+import { tabBarHeight, hiddenTabBar, sylvaroTabBarOptions, tabIcon } from '@/shell/navigation/options';
 import { type SylvaroStackParamList, type SylvaroTabParamList } from '@/shell/navigation/routes';
 import { InterimScreen } from '@/shell/screens/InterimScreen';
 
@@ -27,8 +28,10 @@ export const sylvaroScreens: Record<Exclude<keyof SylvaroStackParamList, 'Sylvar
 /** The wood database's tabs: its home, the camera (full screen) and the gallery. */
 export function SylvaroTabScreen() {
   const { ts } = useTranslated();
+  const insets = useSafeAreaInsets();
+  const screenOptions = { ...sylvaroTabBarOptions, tabBarStyle: [sylvaroTabBarOptions.tabBarStyle, tabBarHeight(insets.bottom)] };
   return (
-    <Tab.Navigator initialRouteName="Sylvaro" screenOptions={sylvaroTabBarOptions}>
+    <Tab.Navigator initialRouteName="Sylvaro" screenOptions={screenOptions}>
       <Tab.Screen
         name="Sylvaro"
         component={sylvaroScreens.Sylvaro}

@@ -18,7 +18,15 @@ export function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'
   };
 }
 
-const tabLabelStyle = { fontSize: 12, fontFamily: APP_FONT, marginTop: 0 };
+const tabLabelStyle = { fontSize: 12, lineHeight: 16, fontFamily: APP_FONT, marginTop: 0 };
+
+/** Room for the 22 icon over a 12 label; the toolkit's own height leaves the label cut off. */
+const TAB_BAR_HEIGHT = 58;
+
+/** The tab bar's height over the phone's bottom inset (the home indicator). */
+export function tabBarHeight(bottomInset: number) {
+  return { height: TAB_BAR_HEIGHT + bottomInset, paddingTop: 4 };
+}
 
 export const homeTabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,

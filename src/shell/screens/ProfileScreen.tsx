@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderBottomColor: lightTheme.darkColor,
   },
   rowTitle: { fontWeight: 'bold', marginBottom: 4 },
-  logout: { paddingHorizontal: 8 },
+  logout: { paddingHorizontal: 12 },
 });

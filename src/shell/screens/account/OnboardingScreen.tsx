@@ -79,8 +79,8 @@ export const OnboardingScreen = observer(function OnboardingScreen({ navigation 
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 48 },
-  brand: { alignItems: 'center', marginTop: 32 },
+  column: { flex: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 56 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   title: { fontWeight: 'bold', textAlign: 'center', marginTop: 28, marginBottom: 20 },
   actions: { width: '100%', alignItems: 'center', gap: 20 },

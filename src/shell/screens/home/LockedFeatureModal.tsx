@@ -40,7 +40,14 @@ export function LockedFeatureModal({
       <View style={styles.cover} testID={testID}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`} accessibilityLabel="Close" />
         <View style={styles.card}>
-          <ImageBackground source={featureImage} blurRadius={featureBlur} style={styles.feature} resizeMode="cover">
+          <ImageBackground
+            source={featureImage}
+            blurRadius={featureBlur}
+            style={styles.feature}
+            imageStyle={styles.featureImage}
+            resizeMode="cover"
+            testID={`${testID}.feature`}
+          >
             <View style={styles.circle}>
               <Image source={circleImage} style={styles.circleImage} resizeMode="contain" />
             </View>
@@ -81,6 +88,8 @@ const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '92%', height: '80%', backgroundColor: color.white, borderRadius: 16, overflow: 'hidden' },
   feature: { height: '26%', width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  // The background image otherwise takes the box's percentages of the box itself.
+  featureImage: { width: '100%', height: '100%' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
