@@ -1,45 +1,47 @@
-import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { runBootSequence } from '@/app/boot';
+import { watchAppLifecycle } from '@/app/appLifecycleWatch';
 import { useRootStore } from '@/app/RootStoreContext';
-import { useUpdateSync } from '@/app/updateSync';
-import { LoadingFallback } from '@/shell/kit/LoadingFallback';
+import { SplashScreen } from '@/app/SplashScreen';
+import { LoadingFallback } from '@/shell/kit';
 import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
 import { AppStackScreen } from '@/shell/navigation/AppStackScreen';
 import { NotificationArea } from '@/shell/notifications/NotificationArea';
 import { useAppFonts } from '@/style/fonts';
 import { ThemeProvider } from '@/style/ThemeProvider';
 
-/** Runs the boot once, then hands over to the navigator. */
-const Boot = observer(function Boot() {
-  const rootStore = useRootStore();
-  const { handleUpdate } = useUpdateSync();
-  const [booted, setBooted] = useState(false);
-  useEffect(() => {
-    void runBootSequence(rootStore, handleUpdate).finally(() => setBooted(true));
-    // The boot runs once per showing of the root.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return booted ? <AppStackScreen /> : <LoadingFallback />;
-});
-
+/**
+ * The root component. Over-the-air checks are manual only (app.json: checkAutomatically
+ * "NEVER"); the splash asks for one, the update screen another.
+ */
 export default function AppRoot() {
+  const rootStore = useRootStore();
+  const deviceTheme = useColorScheme();
+  const [splash, setSplash] = useState(true);
   const fontsReady = useAppFonts();
-  const [deviceTheme] = useState(() => Appearance.getColorScheme());
+  const endSplash = useCallback(() => setSplash(false), []);
+
+  useEffect(() => watchAppLifecycle(rootStore), [rootStore]);
+
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
       <SafeAreaProvider>
-        <Suspense fallback={<LoadingFallback />}>
-          <AppNavigationContainer>
-            <ThemeProvider deviceTheme={deviceTheme}>
-              <NotificationArea>{fontsReady ? <Boot /> : <LoadingFallback />}</NotificationArea>
-            </ThemeProvider>
-          </AppNavigationContainer>
-        </Suspense>
+        {fontsReady ? (
+          <Suspense fallback={<LoadingFallback />}>
+            <AppNavigationContainer>
+              <ThemeProvider deviceTheme={deviceTheme}>
+                <NotificationArea>
+                  {splash ? <SplashScreen onLoadingEnd={endSplash} /> : <AppStackScreen />}
+                </NotificationArea>
+              </ThemeProvider>
+            </AppNavigationContainer>
+          </Suspense>
+        ) : (
+          <LoadingFallback />
+        )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,8 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import AppRoot from '@/app/AppRoot';
 
-test('the root renders', () => {
+jest.mock('@/app/platform/device');
+jest.mock('@/app/platform/network');
+jest.mock('@/app/platform/permissions');
+jest.mock('@/app/platform/secureStore');
+jest.mock('@/app/platform/location');
+jest.mock('@/app/platform/updates');
+
+test('the root renders the splash, then the signed-out navigator', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<AppRoot />);
-  expect(screen.getByText('Quarvel Varnholt')).toBeTruthy();
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('onboarding')).toBeTruthy(), { timeout: 5000 });
 });
