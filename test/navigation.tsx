@@ -1,6 +1,6 @@
 /** The whole navigator for screen tests: render it on a fresh root store, move and look around. */
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { emptyOrganization, type Organization } from '@/app/OrganizationStore';
@@ -77,4 +77,11 @@ export function muteNestedNameWarning() {
     if (String(args[0]).startsWith('Found screens with the same name')) return;
     warn(...args);
   });
+}
+
+/** Titles the native stack headers are configured with, outermost first. */
+export function headerTitles(): string[] {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
+    (node) => node.props.title as string,
+  );
 }

@@ -10,7 +10,7 @@ import { type GoTo, useGoTo } from '@/shell/navigation/goTo';
 import { inspectionScreens } from '@/shell/navigation/InspectionStackScreen';
 import { sylvaroScreens } from '@/shell/navigation/SylvaroStackScreen';
 
-import { focusedPath, go, muteNestedNameWarning, namesAt, renderNavigator, routesAt, signedIn } from '../../../../test/navigation';
+import { focusedPath, go, headerTitles, muteNestedNameWarning, namesAt, renderNavigator, routesAt, signedIn } from '../../../../test/navigation';
 
 jest.mock('@/app/platform/permissions');
 jest.mock('@/app/platform/network');
@@ -184,13 +184,6 @@ describe('goTo reaches the nearest registration', () => {
     expect(routesAt(1)).toEqual(['Sylvaro']);
   });
 });
-
-/** Titles the native headers are configured with, innermost last. */
-function headerTitles(): string[] {
-  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
-    (node) => node.props.title as string,
-  );
-}
 
 test('inspection headers take their titles from the params, with the English fallbacks', async () => {
   const root = new RootStore();
