@@ -201,6 +201,16 @@ test('inspection headers take their titles from the params, with the English fal
   expect(screen.getAllByTestId('interim.route').at(-1)).toHaveTextContent('InspectionDocumentDetail');
 });
 
+test('the Kestrune placeholder stands under the default header titled with its route name', async () => {
+  const root = new RootStore();
+  signedIn(root, 4);
+  await renderNavigator({ rootStore: root });
+  go('Kestrune');
+  expect(focusedPath()).toEqual(['Kestrune', 'Kestrune']);
+  expect(screen.getByTestId('kestrune')).toHaveTextContent(/Coming Soon!/);
+  expect(headerTitles().at(-1)).toBe('Kestrune');
+});
+
 test('the portal route is named with the current text of "common:Portal"', async () => {
   const root = new RootStore();
   signedIn(root, 2);

@@ -4,6 +4,7 @@ import { configure, runInAction } from 'mobx';
 
 import { LocationTrackingLevel } from '@/app/OrganizationStore';
 import type * as networkStandIn from '@/app/platform/__mocks__/network';
+import { location } from '@/app/platform/location';
 import { permissions } from '@/app/platform/permissions';
 import type { PermissionStatus } from '@/app/platform/permissions.types';
 import { RootStore } from '@/app/RootStore';
@@ -84,6 +85,21 @@ test.each([
   expect(screen.queryByTestId('home.avatar.halo') !== null).toBe(heartbeat);
   expect(screen.queryByTestId('home.privacy') !== null).toBe(heartbeat);
   expect(screen.queryByTestId('home.busy')).toBeNull();
+});
+
+test('on iOS, with the location reported unavailable, opening asks for it and sends a heartbeat', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await openHome({ witel: 2, location: 'unavailable' });
+    await act(async () => {});
+    expect(jest.mocked(location.requestWhenInUse)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(location.getCurrentPosition)).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('home.busy')).toBeNull();
+    expect(screen.getByTestId('home.privacy')).toBeOnTheScreen();
+  } finally {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  }
 });
 
 test('the avatar ring follows the connection without leaving the screen', async () => {
