@@ -1,54 +1,12 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhonePage, peerControl, screenshot } from './harness';
+import { cardOrder, control, serveAppOffline, settle, signIn, waitForHeartbeats } from './app';
+import { appUrl, launchBrowser, openPhonePage, screenshot } from './harness';
 
 let browser: Browser;
-
-async function control(path: string, body?: unknown) {
-  const response = await fetch(new URL(`/__control/${path}`, peerControl.auth), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `control ${path}`);
-}
-
-/** Lets fades, sheet moves and screen transitions finish before a screenshot. */
-async function settle(page: Page) {
-  await page.waitForTimeout(900);
-}
-
-const dist = path.resolve(__dirname, '..', '..', 'dist-test');
-
-/** Serves the web export from disk inside the browser, so the app can load with the network off. */
-async function serveAppOffline(context: BrowserContext) {
-  await context.route(`${appUrl}/**`, (route) => {
-    const file = path.join(dist, decodeURIComponent(new URL(route.request().url()).pathname));
-    const found = file.startsWith(dist) && fs.existsSync(file) && fs.statSync(file).isFile();
-    return route.fulfill({ path: found ? file : path.join(dist, 'index.html') });
-  });
-  await context.setOffline(true);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('onboarding.login').click();
-  await page.getByTestId('login').waitFor();
-  await page.getByTestId('form.field.email').fill(email);
-  await page.getByTestId('form.field.password').fill(password);
-  await page.getByTestId('form.submit').click();
-}
-
-async function cardOrder(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="home.card."]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => !id.endsWith('.lock')).map((id) => id.replace('home.card.', ''));
-}
 
 before(async () => {
   browser = await launchBrowser();
@@ -113,6 +71,8 @@ test('a new officer signs in, changes the language and logs out', async () => {
   await page.getByTestId('home.avatar').click();
   await page.getByTestId('profile').waitFor();
   await page.getByTestId('profile.email.value').getByText('rafael.souza@nfea.example').waitFor();
+  // The avatar's reload sends a heartbeat 2 s on; a logout before it would leave it without a session.
+  await waitForHeartbeats(2);
   await settle(page);
   await screenshot(page, 'profile');
   await page.getByTestId('profile.logout').click();

@@ -50,6 +50,7 @@ export function InterimScreen() {
           {paramsText(route.params)}
         </Text>
       </ScrollView>
+      <View style={styles.spacer} />
       <ActionButton variant="primary" label="Back" onPress={back} buttonStyles={styles.back} testID="interim.back" />
     </SafeAreaView>
   );
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { marginLeft: 8, fontWeight: 'bold' },
   route: { fontWeight: 'bold', marginBottom: 16 },
-  params: { flex: 1, backgroundColor: color.lightGrey, borderRadius: 8, marginTop: 4, marginBottom: 16 },
+  params: { flexGrow: 0, backgroundColor: color.lightGrey, borderRadius: 8, marginTop: 4, marginBottom: 16 },
+  spacer: { flex: 1 },
   paramsContent: { padding: 12 },
   code: { fontFamily: 'monospace', fontSize: 13, color: varnholtPallette.dark },
   back: { alignSelf: 'center', width: '60%' },

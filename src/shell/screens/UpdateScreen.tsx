@@ -104,8 +104,9 @@ const styles = StyleSheet.create({
   content: {
     height: CONTENT_HEIGHT,
     marginTop: TITLEBARHEIGHT - OVERLAP,
-    marginHorizontal: 16,
-    borderRadius: 16,
+    // Covers the frame's lip with a rounded top of its own.
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
     backgroundColor: lightTheme.backgroundColor,
     alignItems: 'center',
     justifyContent: 'space-evenly',
