@@ -153,6 +153,31 @@ function deleteDatabaseSync(databasePath: string) {
   for (const suffix of ['', '-wal', '-shm', '-journal']) fs.rmSync(databasePath + suffix, { force: true });
 }
 
+/**
+ * better-sqlite3 takes its error class once per process, so in a worker's later test files
+ * its errors belong to an earlier file's realm and fail `instanceof Error` (and `toThrow`)
+ * here. Such errors are made again in this file's realm, with their message and code.
+ */
+function localError(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null || error instanceof Error) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message)), { name: 'SqliteError', code });
+}
+
+for (const prototype of [NativeDatabase.prototype, NativeStatement.prototype]) {
+  for (const name of Object.keys(prototype)) {
+    const method = prototype[name];
+    prototype[name] = function withLocalErrors(this: unknown, ...args: unknown[]) {
+      try {
+        const result = method.apply(this, args);
+        return result instanceof Promise ? result.catch((error: unknown) => Promise.reject(localError(error))) : result;
+      } catch (error) {
+        throw localError(error);
+      }
+    };
+  }
+}
+
 module.exports = {
   defaultDatabaseDirectory,
   bundledExtensions: {},
