@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +7,7 @@ import { watchAppLifecycle } from '@/app/appLifecycleWatch';
 import { useRootStore } from '@/app/RootStoreContext';
 import { SplashScreen } from '@/app/SplashScreen';
 import { LoadingFallback } from '@/shell/kit';
+import { AppNavigationContainer } from '@/shell/navigation/AppNavigationContainer';
 import { AppStackScreen } from '@/shell/navigation/AppStackScreen';
 import { NotificationArea } from '@/shell/notifications/NotificationArea';
 import { useAppFonts } from '@/style/fonts';
@@ -31,13 +31,13 @@ export default function AppRoot() {
       <SafeAreaProvider>
         {fontsReady ? (
           <Suspense fallback={<LoadingFallback />}>
-            <NavigationContainer>
+            <AppNavigationContainer>
               <ThemeProvider deviceTheme={deviceTheme}>
                 <NotificationArea>
                   {splash ? <SplashScreen onLoadingEnd={endSplash} /> : <AppStackScreen />}
                 </NotificationArea>
               </ThemeProvider>
-            </NavigationContainer>
+            </AppNavigationContainer>
           </Suspense>
         ) : (
           <LoadingFallback />

@@ -9,9 +9,9 @@ jest.mock('@/app/platform/secureStore');
 jest.mock('@/app/platform/location');
 jest.mock('@/app/platform/updates');
 
-test('the root renders the splash, then the navigator', async () => {
+test('the root renders the splash, then the signed-out navigator', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<AppRoot />);
   expect(screen.getByTestId('app.root')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('navigator.placeholder')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('onboarding')).toBeTruthy(), { timeout: 5000 });
 });

@@ -27,11 +27,9 @@ test('the boot runs to the navigator in the browser, signed out, without asking 
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(appUrl);
   await page.getByTestId('splash').waitFor({ timeout: 30000 });
-  const placeholder = page.getByTestId('navigator.signedIn');
-  await placeholder.waitFor({ timeout: 30000 });
+  await page.getByTestId('onboarding').waitFor({ timeout: 30000 });
   await screenshot(page, 'boot-signed-out');
 
-  assert.equal(await placeholder.textContent(), 'Signed out');
   assert.deepEqual(errors, []);
   for (const server of ['auth', 'router', 'organization'] as const) assert.deepEqual(await requestsTo(server), []);
   await context.close();

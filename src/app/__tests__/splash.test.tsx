@@ -75,16 +75,14 @@ test.each([
   expect(screen.getByTestId('splash.progress')).toHaveTextContent(progress);
 });
 
-test('the root shows the splash, then the navigator with the session state', async () => {
+test('the root shows the splash, then the navigator of the signed-out session', async () => {
   render(
     <RootStoreContext.Provider value={root}>
       <AppRoot />
     </RootStoreContext.Provider>,
   );
   expect(screen.getByTestId('app.root')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('navigator.signedIn')).toHaveTextContent('Signed out'), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getByTestId('onboarding')).toBeTruthy(), { timeout: 5000 });
   expect(screen.queryByTestId('splash')).toBeNull();
   await act(async () => {});
 });

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { type ReactNode } from 'react';
+
+import { type AppStackParamList } from '@/shell/navigation/routes';
+import { APP_FONT } from '@/style/fonts';
+import { lightTheme } from '@/style/themes';
+
+/** For the few places outside a screen that must navigate; screens use their own handle. */
+export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: lightTheme.primaryColor, background: lightTheme.backgroundColor },
+  fonts: {
+    regular: { fontFamily: APP_FONT, fontWeight: '400' },
+    medium: { fontFamily: APP_FONT, fontWeight: '500' },
+    bold: { fontFamily: APP_FONT, fontWeight: '600' },
+    heavy: { fontFamily: APP_FONT, fontWeight: '700' },
+  },
+};
+
+export type AppNavigationContainerProps = {
+  children?: ReactNode;
+  /** Called once the navigation tree is ready. */
+  onReady?: () => void;
+};
+
+/**
+ * The navigation container of the app. `navigationInChildEnabled` lets a name registered
+ * only by a navigator shown below the current one be reached, as `goTo` relies on.
+ */
+export function AppNavigationContainer({ children, onReady }: AppNavigationContainerProps) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled onReady={onReady}>
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,78 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+
+import { useTranslated } from '@/i18n/useTranslated';
+import { smallTitleStyle } from '@/shell/navigation/options';
+import { type InspectionRouteName, type InspectionStackParamList } from '@/shell/navigation/routes';
+import { InterimScreen } from '@/shell/screens/InterimScreen';
+
+const Stack = createNativeStackNavigator<InspectionStackParamList>();
+
+/** The inspection screens, in the order the stack registers them; the workflow replaces the interim ones. */
+export const inspectionScreens: Record<InspectionRouteName, ComponentType> = {
+  Inspection: InterimScreen,
+  InspectionDocumentChecklist: InterimScreen,
+  InspectionDocumentDetail: InterimScreen,
+  CargoInformation: InterimScreen,
+  CargoInformationResult: InterimScreen,
+  InspectionEvidenceChecklist: InterimScreen,
+  InspectionEvidenceCamera: InterimScreen,
+  InspectionEvidenceCameraAction: InterimScreen,
+  InspectionEvidenceDetail: InterimScreen,
+  InvestigationAttachmentList: InterimScreen,
+  CreateInvestigationAttachment: InterimScreen,
+};
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+
+export type InspectionStackScreenProps = {
+  /** The route the stack opens at; "Inspection", the overview, when none is named. */
+  initialRouteName?: InspectionRouteName;
+};
+
+/** The inspection routes, under the root "Inspection" route and under the Camera tab. */
+export function InspectionStackScreen({ initialRouteName = 'Inspection' }: InspectionStackScreenProps) {
+  const { ts } = useTranslated();
+  const screens = inspectionScreens;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen name="Inspection" component={screens.Inspection} options={hidden} />
+      <Stack.Screen name="InspectionDocumentChecklist" component={screens.InspectionDocumentChecklist} options={hidden} />
+      <Stack.Screen
+        name="InspectionDocumentDetail"
+        component={screens.InspectionDocumentDetail}
+        options={({ route }) => ({ title: route.params.documentName, headerTitleStyle: smallTitleStyle })}
+      />
+      <Stack.Screen
+        name="CargoInformation"
+        component={screens.CargoInformation}
+        options={{ title: ts('investigation:cargoInformation') }}
+      />
+      <Stack.Screen
+        name="CargoInformationResult"
+        component={screens.CargoInformationResult}
+        options={{ title: ts('investigation:cargoRestriction') }}
+      />
+      <Stack.Screen name="InspectionEvidenceChecklist" component={screens.InspectionEvidenceChecklist} options={hidden} />
+      <Stack.Screen name="InspectionEvidenceCamera" component={screens.InspectionEvidenceCamera} options={hidden} />
+      <Stack.Screen
+        name="InspectionEvidenceCameraAction"
+        component={screens.InspectionEvidenceCameraAction}
+        options={({ route }) => ({
+          title: route.params.evidenceName || ts('investigation:newEvidence'),
+          headerTitleStyle: smallTitleStyle,
+        })}
+      />
+      <Stack.Screen
+        name="InspectionEvidenceDetail"
+        component={screens.InspectionEvidenceDetail}
+        options={({ route }) => ({
+          title: route.params.evidenceName || `${ts('investigation:newEvidence')} - ${ts('common:description')}`,
+          headerTitleStyle: smallTitleStyle,
+        })}
+      />
+      <Stack.Screen name="InvestigationAttachmentList" component={screens.InvestigationAttachmentList} options={hidden} />
+      <Stack.Screen name="CreateInvestigationAttachment" component={screens.CreateInvestigationAttachment} options={hidden} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/shell/kit/AppText';
+import { type KestruneScreenProps } from '@/shell/navigation/routes';
+import { lightTheme } from '@/style/themes';
+
+const CAUTION = '#faa414';
+
+/** Placeholder of the identification module; nothing leads here yet. */
+export function KestruneScreen(_props: KestruneScreenProps) {
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']} testID="kestrune">
+      <MaterialCommunityIcons name="sign-caution" size={32} color={CAUTION} />
+      <AppText fontSize={lightTheme.fontSize.h4} color={lightTheme.textPrimaryColor} style={styles.text}>
+        Coming Soon!
+      </AppText>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightTheme.backgroundColor },
+  text: { marginTop: 8, textAlign: 'center' },
+});

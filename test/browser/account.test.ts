@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { type Browser } from 'playwright-core';
+
+import { cardOrder, control, serveAppOffline, settle, signIn, waitForHeartbeats } from './app';
+import { appUrl, launchBrowser, openPhonePage, screenshot } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a new officer signs in, changes the language and logs out', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding').waitFor({ timeout: 30000 });
+  await page.getByTestId('offline.banner').waitFor({ state: 'detached', timeout: 10000 });
+  await settle(page);
+  await screenshot(page, 'onboarding');
+
+  await page.getByTestId('onboarding.login').click();
+  await page.getByTestId('login').waitFor();
+  await settle(page);
+  await screenshot(page, 'login');
+  await page.getByTestId('form.field.email').fill('  Rafael.Souza@NFEA.example ');
+  await page.getByTestId('form.field.password').fill('Nfea-2024');
+  await page.getByTestId('form.submit').click();
+
+  await page.getByTestId('home').waitFor({ timeout: 20000 });
+  await page.getByTestId('home.officer.name').getByText('Rafael Souza').waitFor();
+  await page.getByTestId('home.card.investigation').waitFor();
+  assert.deepEqual(await cardOrder(page), ['sylvaro', 'portal', 'kestrune', 'investigation', 'handbook']);
+  await settle(page);
+  await screenshot(page, 'home-level4');
+
+  await page.getByTestId('home.card.kestrune').click();
+  await page.getByTestId('home.dialog.kestrune').waitFor();
+  await settle(page);
+  await screenshot(page, 'home-kestrune-dialog');
+  await page.getByTestId('home.dialog.kestrune.close').click();
+  await page.getByTestId('home.dialog.kestrune').waitFor({ state: 'detached' });
+
+  await page.getByTestId('tab.settings').click();
+  await page.getByTestId('settings').waitFor();
+  await settle(page);
+  await screenshot(page, 'settings');
+  await page.getByTestId('settings.language').click();
+  await page.getByTestId('language.selector.pt').waitFor();
+  await settle(page);
+  await screenshot(page, 'settings-language');
+  await page.getByTestId('language.selector.pt').click();
+  await page.getByTestId('settings.language.subTitle').getByText('Português').waitFor();
+
+  await page.getByTestId('tab.home').click();
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('home.card.portal').getByText('Recursos').waitFor();
+  await page.getByTestId('tab.home').getByText('Início').waitFor();
+  await settle(page);
+  await screenshot(page, 'home-pt');
+
+  await page.getByTestId('home.avatar').click();
+  await page.getByTestId('profile').waitFor();
+  await page.getByTestId('profile.email.value').getByText('rafael.souza@nfea.example').waitFor();
+  // The avatar's reload sends a heartbeat 2 s on; a logout before it would leave it without a session.
+  await waitForHeartbeats(2);
+  await settle(page);
+  await screenshot(page, 'profile');
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('onboarding').waitFor();
+  await settle(page);
+  await screenshot(page, 'onboarding-after-logout');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wrong password shows the account service\'s message and keeps the answers', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding').waitFor({ timeout: 30000 });
+  await signIn(page, 'kwame.mensah@kanthal.example', 'not-the-password');
+  await page.getByTestId('form.general').getByText('Incorrect username or password.').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('form.field.email').inputValue(), 'kwame.mensah@kanthal.example');
+  await settle(page);
+  await screenshot(page, 'login-wrong-password');
+  // The browser reports the refused request itself; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('status of 401')),
+    [],
+  );
+  await context.close();
+});
+
+test('an offline start shows the offline strip', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await serveAppOffline(context);
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding').waitFor({ timeout: 30000 });
+  await page.getByTestId('offline.banner').getByText('Offline Mode').waitFor();
+  await settle(page);
+  await screenshot(page, 'onboarding-offline');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { cardOrder, control, openHomeAs, settle } from './app';
+import { launchBrowser, openPhonePage, screenshot } from './harness';
+
+let browser: Browser;
+
+/** The interim screen of one route: stacks and tabs keep other screens in the page beside it. */
+function interim(page: Page, route: string) {
+  return page
+    .getByTestId('interim')
+    .filter({ has: page.getByTestId('interim.route').getByText(route, { exact: true }) })
+    .first();
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('level 2: heartbeat halo and privacy marker, no Camera tab, the locked features explain themselves', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await openHomeAs(page, 'kwame.mensah@kanthal.example', 'Kanthal-2024', 'Kwame Mensah');
+  await page.getByTestId('home.privacy').waitFor();
+  assert.deepEqual(await cardOrder(page), ['sylvaro', 'portal', 'handbook', 'kestrune']);
+  assert.equal(await page.getByTestId('tab.camera').count(), 0);
+  await page.getByTestId('home.card.kestrune.lock').waitFor();
+  await settle(page);
+  await screenshot(page, 'home-level2');
+
+  await page.getByTestId('home.card.handbook').click();
+  await page.getByTestId('home.dialog.handbook').waitFor();
+  await settle(page);
+  await screenshot(page, 'home-handbook-dialog');
+  await page.getByTestId('home.dialog.handbook.close').click();
+  await page.getByTestId('home.dialog.handbook').waitFor({ state: 'detached' });
+
+  // The start-up heartbeat of this login reached the organization's server.
+  const heartbeats = (await control('heartbeats')) as { organizationKey: string }[];
+  assert.ok(heartbeats.some((heartbeat) => heartbeat.organizationKey === 'kanthal-timber-patrol'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('level 3: the Camera tab starts an inspection, the home screen then offers the way back', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await openHomeAs(page, 'lucia.macuacua@eastport.example', 'Eastport-2024', 'Lucia Macuacua');
+  assert.deepEqual(await cardOrder(page), ['sylvaro', 'portal', 'investigation', 'handbook', 'kestrune']);
+  await settle(page);
+  await screenshot(page, 'home-level3');
+
+  await page.getByTestId('tab.camera').click();
+  await interim(page, 'InspectionEvidenceChecklist').waitFor();
+  await settle(page);
+  await screenshot(page, 'interim-evidence-checklist');
+  await interim(page, 'InspectionEvidenceChecklist').getByTestId('interim.back').click();
+  await page.getByTestId('home.ongoingInspection').waitFor();
+  await settle(page);
+  await screenshot(page, 'home-ongoing-inspection');
+
+  await page.getByTestId('home.ongoingInspection').click();
+  await interim(page, 'Inspection').waitFor();
+  await interim(page, 'Inspection').getByTestId('interim.back').click();
+  await page.getByTestId('home').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the wood database, the resources and the update check open from the signed-in screens', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await openHomeAs(page, 'nadia.rahman@riverbend.example', 'Riverbend-2024', 'Nadia Rahman');
+
+  await page.getByTestId('home.card.sylvaro').click();
+  await page.getByTestId('sylvaro.tab.gallery').waitFor();
+  await settle(page);
+  await screenshot(page, 'interim-sylvaro');
+  await page.getByTestId('sylvaro.tab.gallery').click();
+  await interim(page, 'SylvaroGallery').waitFor();
+  await page.getByTestId('sylvaro.tab.home').click();
+  await interim(page, 'Sylvaro').getByTestId('interim.back').click();
+  await page.getByTestId('home').waitFor();
+
+  await page.getByTestId('home.card.portal').click();
+  await interim(page, 'Resources').waitFor();
+  await settle(page);
+  await screenshot(page, 'interim-portal');
+  await interim(page, 'Resources').getByTestId('interim.back').click();
+  await page.getByTestId('home').waitFor();
+
+  await page.getByTestId('tab.settings').click();
+  await page.getByTestId('settings.update').click();
+  await page.getByTestId('update').waitFor();
+  await settle(page);
+  await screenshot(page, 'update');
+  await page.getByTestId('update.check').click();
+  await page.getByTestId('notification.toast').getByText('Using latest version').waitFor();
+  await settle(page);
+  await screenshot(page, 'update-latest');
+  await page.getByTestId('update.back').click();
+  await page.getByTestId('settings').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
