@@ -38,39 +38,33 @@ export function PaletteButton({
 }: PaletteButtonProps) {
   if (buttonType === 'primary') {
     return (
-      <View style={[styles.frame, styles.raised, styles.filled]}>
-        <Pressable
-          style={styles.press}
-          onPress={onPress}
-          android_ripple={{ color: sylvaroPalette.primaryShade }}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-        >
-          {icon}
-          <FitText fitFontSize numberOfLines={numberOfLines} fontSize={16} color={sylvaroPalette.light} style={styles.text}>
-            {text}
-          </FitText>
-        </Pressable>
-      </View>
+      <PressFrame
+        frameStyle={[styles.frame, styles.raised, styles.filled]}
+        rippleColor={sylvaroPalette.primaryShade}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {icon}
+        <FitText fitFontSize numberOfLines={numberOfLines} fontSize={16} color={sylvaroPalette.light} style={styles.text}>
+          {text}
+        </FitText>
+      </PressFrame>
     );
   }
   if (buttonType === 'secondary') {
     return (
-      <View style={[styles.frame, styles.raised, styles.outlined]}>
-        <Pressable
-          style={styles.press}
-          onPress={onPress}
-          android_ripple={{ color: sylvaroPalette.primary }}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-        >
-          <FitText numberOfLines={numberOfLines} fontSize={16} color={sylvaroPalette.primary} style={styles.centred}>
-            {text}
-          </FitText>
-        </Pressable>
-      </View>
+      <PressFrame
+        frameStyle={[styles.frame, styles.raised, styles.outlined]}
+        rippleColor={sylvaroPalette.primary}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <FitText numberOfLines={numberOfLines} fontSize={16} color={sylvaroPalette.primary} style={styles.centred}>
+          {text}
+        </FitText>
+      </PressFrame>
     );
   }
   return (
@@ -120,39 +114,33 @@ export function ColorPaletteButton({
 }: ColorPaletteButtonProps) {
   if (buttonType === 'primary') {
     return (
-      <View style={[styles.frame, styles.raised, { backgroundColor: color }]}>
-        <Pressable
-          style={styles.press}
-          onPress={onPress}
-          android_ripple={{ color: sylvaroPalette.primaryShade }}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-        >
-          {icon}
-          <AppText fontSize={16} color={textColor ?? sylvaroPalette.light} style={styles.text}>
-            {text}
-          </AppText>
-        </Pressable>
-      </View>
+      <PressFrame
+        frameStyle={[styles.frame, styles.raised, { backgroundColor: color }]}
+        rippleColor={sylvaroPalette.primaryShade}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {icon}
+        <AppText fontSize={16} color={textColor ?? sylvaroPalette.light} style={styles.text}>
+          {text}
+        </AppText>
+      </PressFrame>
     );
   }
   if (buttonType === 'secondary') {
     return (
-      <View style={[styles.frame, styles.raised, styles.outlined]}>
-        <Pressable
-          style={styles.press}
-          onPress={onPress}
-          android_ripple={{ color: sylvaroPalette.primary }}
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-        >
-          <AppText fontSize={16} color={sylvaroPalette.primary} style={styles.centred}>
-            {text}
-          </AppText>
-        </Pressable>
-      </View>
+      <PressFrame
+        frameStyle={[styles.frame, styles.raised, styles.outlined]}
+        rippleColor={sylvaroPalette.primary}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <AppText fontSize={16} color={sylvaroPalette.primary} style={styles.centred}>
+          {text}
+        </AppText>
+      </PressFrame>
     );
   }
   return (
@@ -171,6 +159,33 @@ export function ColorPaletteButton({
   );
 }
 
+type PressFrameProps = {
+  frameStyle: StyleProp<ViewStyle>;
+  rippleColor: string;
+  onPress?: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+/** A framed face that is a press target all over. */
+function PressFrame({ frameStyle, rippleColor, onPress, testID, accessibilityLabel, children }: PressFrameProps) {
+  return (
+    <View style={frameStyle}>
+      <Pressable
+        style={styles.press}
+        onPress={onPress}
+        android_ripple={{ color: rippleColor }}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
 type IconTileProps = {
   onPress?: () => void;
   icon?: ReactNode;
@@ -185,18 +200,15 @@ function IconTile({ onPress, icon, borderColor, caption, testID, accessibilityLa
   return (
     <View style={styles.tileArea}>
       <View style={styles.tileHalf}>
-        <View style={[styles.tile, styles.raised, { borderColor }]}>
-          <Pressable
-            style={styles.press}
-            onPress={onPress}
-            android_ripple={{ color: sylvaroPalette.primary }}
-            testID={testID}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
-          >
-            {icon}
-          </Pressable>
-        </View>
+        <PressFrame
+          frameStyle={[styles.tile, styles.raised, { borderColor }]}
+          rippleColor={sylvaroPalette.primary}
+          onPress={onPress}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+        >
+          {icon}
+        </PressFrame>
       </View>
       <View style={styles.captionHalf}>{caption}</View>
     </View>
